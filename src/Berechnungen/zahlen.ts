@@ -1,0 +1,33 @@
+// Reading and writing the record's numbers, shared by every calculation module.
+import { getItem, setItem } from "../frame/record";
+import { toNumber } from "../frame/util";
+
+/** The key's value as a number: absent or empty is 0, no decimal number is NaN. */
+export function lies(key: string): number {
+  return toNumber(getItem(key));
+}
+
+/** True when the key holds exactly `expected`. */
+export function gesetzt(key: string, expected = "true"): boolean {
+  return getItem(key) === expected;
+}
+
+/** Writes a number in its shortest round-trip form; −0 as "0". */
+export function schreibe(key: string, value: number): void {
+  setItem(key, Object.is(value, -0) ? "0" : String(value));
+}
+
+/** Largest value; NaN when any is NaN. */
+export function groesstes(...values: number[]): number {
+  return values.some(Number.isNaN) ? NaN : Math.max(...values);
+}
+
+/** Smallest value; NaN when any is NaN. */
+export function kleinstes(...values: number[]): number {
+  return values.some(Number.isNaN) ? NaN : Math.min(...values);
+}
+
+/** A sliding result below 0 becomes 0 (NaN stays). */
+export function nichtNegativ(value: number): number {
+  return value < 0 ? 0 : value;
+}
