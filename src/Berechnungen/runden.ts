@@ -1,0 +1,7 @@
+// Rounding for display; the modules themselves write unrounded values.
+
+/** Rounds up to a whole number after rounding to 9 significant digits, so 3000.000000000001 shows as 3000. */
+export function aufrunden(x: number): number {
+  // toPrecision drops the last-bit noise of the formulas; Infinity and NaN pass through.
+  return Math.ceil(Number(x.toPrecision(9)));
+}
