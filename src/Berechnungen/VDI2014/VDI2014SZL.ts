@@ -1,0 +1,53 @@
+// Straight lashing lengthwise after VDI 2700 Blatt 2 (7/2014): front lashing forward, rear backward.
+import { gesetzt, lies, nichtNegativ } from "../zahlen";
+import type { Berechnungsmodul } from "../modul";
+import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
+import { beiwerte, kippenPruefen, ladung, zweiteSeite } from "./eingaben";
+import { schreibeMitZi } from "./schreiben";
+
+interface Zurrung {
+  alpha: number;
+  li: number;
+  liv: number;
+  lil: number;
+}
+
+function vorn(): Zurrung {
+  return { alpha: lies("winkelVorn"), li: lies("liVorn"), liv: lies("livVorn"), lil: lies("lilVorn") };
+}
+
+function hinten(): Zurrung {
+  return {
+    alpha: zweiteSeite("winkelVorn", "winkelHinten"),
+    li: zweiteSeite("liVorn", "liHinten"),
+    liv: zweiteSeite("livVorn", "livHinten"),
+    lil: zweiteSeite("lilVorn", "lilHinten"),
+  };
+}
+
+/** Writes `zi` and the forces `zil`, `zih` (sliding), `zikl`, `zikh` (tipping forward, backward). */
+export const VDI2014SZL: Berechnungsmodul = {
+  /** Reads the record, runs the tip check when tipping is considered, writes the five keys. */
+  berechnen(): void {
+    const { m, laenge: lz, hoehe: hz, hs, ls } = ladung();
+    const { flv, flh, fv, mue } = beiwerte();
+    const winkel = gesetzt("mitWinkel");
+    const kippen = kippenPruefen();
+    const rutschen = (fl: number, z: Zurrung): number =>
+      winkel
+        ? F.SzlRutschenW(m, fl, mue, fv, 1, z.alpha)
+        : F.SzlRutschenL(m, fl, mue, fv, 1, z.li, z.liv, z.lil);
+    const kippenL = (fl: number, gamma: number, z: Zurrung): number =>
+      winkel
+        ? F.SzlKippenW(m, fl, gamma, hs, fv, ls, 1, hz, lz, z.alpha)
+        : F.SzlKippenL(m, fl, gamma, hs, fv, ls, 1, hz, lz, z.lil, z.li, z.liv);
+    const v = vorn();
+    const h = hinten();
+    schreibeMitZi([
+      ["zil", nichtNegativ(rutschen(flv, v))],
+      ["zih", nichtNegativ(rutschen(flh, h))],
+      ["zikl", kippen ? nichtNegativ(kippenL(flv, 1.0, v)) : 0],
+      ["zikh", kippen ? nichtNegativ(kippenL(flh, 1.2, h)) : 0],
+    ]);
+  },
+};

@@ -1,0 +1,53 @@
+// Straight lashing crosswise after VDI 2700 Blatt 2 (7/2014): each side computed for itself.
+import { gesetzt, lies, nichtNegativ } from "../zahlen";
+import type { Berechnungsmodul } from "../modul";
+import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
+import { beiwerte, kippenPruefen, ladung, zweiteSeite } from "./eingaben";
+import { schreibeMitZi } from "./schreiben";
+
+interface Zurrung {
+  alpha: number;
+  li: number;
+  liv: number;
+  liq: number;
+}
+
+function links(): Zurrung {
+  return { alpha: lies("winkelLinks"), li: lies("liLinks"), liv: lies("livLinks"), liq: lies("liqLinks") };
+}
+
+function rechts(): Zurrung {
+  return {
+    alpha: zweiteSeite("winkelLinks", "winkelRechts"),
+    li: zweiteSeite("liLinks", "liRechts"),
+    liv: zweiteSeite("livLinks", "livRechts"),
+    liq: zweiteSeite("liqLinks", "liqRechts"),
+  };
+}
+
+/** Writes `zi` and per side the tipping (`zikqLinks`, `zikqRechts`) and sliding (`ziqLinks`, `ziqRechts`) forces. */
+export const VDI2014SZQ: Berechnungsmodul = {
+  /** Reads the record, runs the tip check when tipping is considered, writes the five keys. */
+  berechnen(): void {
+    const { m, breite: bz, hoehe: hz, hs, bs } = ladung();
+    const { fq, fv, mue } = beiwerte();
+    const winkel = gesetzt("mitWinkel");
+    const kippen = kippenPruefen();
+    const rutschen = (z: Zurrung): number =>
+      winkel
+        ? F.SzqRutschenW(m, fq, mue, fv, 1, z.alpha)
+        : F.SzqRutschenL(m, fq, mue, fv, 1, z.liq, z.li, z.liv);
+    const kippenQ = (z: Zurrung): number =>
+      winkel
+        ? F.SzqKippenW(m, fq, 1.2, hs, fv, bs, 1, hz, bz, z.alpha)
+        : F.SzqKippenL(m, fq, 1.2, hs, fv, bs, 1, hz, bz, z.liq, z.li, z.liv);
+    const l = links();
+    const r = rechts();
+    schreibeMitZi([
+      ["zikqLinks", kippen ? nichtNegativ(kippenQ(l)) : 0],
+      ["zikqRechts", kippen ? nichtNegativ(kippenQ(r)) : 0],
+      ["ziqLinks", nichtNegativ(rutschen(l))],
+      ["ziqRechts", nichtNegativ(rutschen(r))],
+    ]);
+  },
+};

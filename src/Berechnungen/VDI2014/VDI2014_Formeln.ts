@@ -1,0 +1,22 @@
+// The formula set of VDI 2700 Blatt 2 (7/2014): 38 stateless formulas and the weight g they share.
+import { VDI2014_Dz, VDI2014_Rhz } from "./VDI2014_Dz";
+import { VDI2014_Kombi } from "./VDI2014_Kombi";
+import { VDI2014_Nz } from "./VDI2014_Nz";
+import { VDI2014_Sz } from "./VDI2014_Sz";
+import { schwere } from "./schwere";
+
+/** All formulas of the 2014 edition; `g` is read at every evaluation, so setting it here governs all. */
+export const VDI2014_Formeln = {
+  /** Weight of one kilogram in daN. */
+  get g(): number {
+    return schwere.g;
+  },
+  set g(wert: number) {
+    schwere.g = wert;
+  },
+  ...VDI2014_Nz,
+  ...VDI2014_Dz,
+  ...VDI2014_Rhz,
+  ...VDI2014_Sz,
+  ...VDI2014_Kombi,
+};

@@ -1,0 +1,92 @@
+// Diagonal part shared by diagonal, restraint and combined lashing: six forces for one pair, daN.
+import { gesetzt, nichtNegativ } from "../zahlen";
+import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
+import { beiwerte, ladung } from "./eingaben";
+import { diagonalPaar, type Paar } from "./geometrie";
+
+type Rutschen = (m: number, fx: number, mue: number, fv: number, n: number, a: number, b: number) => number;
+type RutschenL = (
+  m: number,
+  fx: number,
+  mue: number,
+  fv: number,
+  n: number,
+  li: number,
+  liv: number,
+  komponente: number,
+) => number;
+
+/** The formulas of one method; the lengths forms of sliding take (li, liv, component) in this order. */
+export interface DiagonalFormeln {
+  rutschenW: Rutschen;
+  rutschenL: RutschenL;
+  kippenLaengsW: typeof F.DzKippenLaengsW;
+  kippenLaengsL: typeof F.DzKippenLaengsL;
+  kippenQuerW: typeof F.DzKippenQuerW;
+  kippenQuerL: typeof F.DzKippenQuerL;
+}
+
+/** Masses (kg) that each case group has to secure. */
+export interface Restmassen {
+  rutschenVorn: number;
+  rutschenQuer: number;
+  rutschenHinten: number;
+  kippenQuer: number;
+  kippenLaengs: number;
+}
+
+/** The six forces, each below 0 set to 0. */
+export interface Diagonalkraefte {
+  ziv: number;
+  ziq: number;
+  zih: number;
+  zikv: number;
+  zikq: number;
+  zikh: number;
+}
+
+// βx is measured from the long axis: cos βx is the lengthwise share of the lashing, so the
+// crosswise share cos α · sin βx enters the formulas' cos β as cos(90° − βx).
+const quer = (p: Paar): number => 90 - p.beta;
+
+/** Computes the six cases; the tipping ones only when `kippen`, whatever the tip check says. */
+export function diagonalKraefte(f: DiagonalFormeln, massen: Restmassen, kippen: boolean): Diagonalkraefte {
+  const { m, laenge: lz, breite: bz, hoehe: hz, hs, bs, ls } = ladung();
+  const { flv, flh, fq, fv, mue } = beiwerte();
+  const winkel = gesetzt("mitWinkel");
+  const vorn = diagonalPaar("Vorn");
+  const hinten = diagonalPaar("Hinten");
+
+  const rutschen = (masse: number, fx: number, p: Paar, querab: boolean): number => {
+    if (winkel) return f.rutschenW(masse, fx, mue, fv, 1, p.alpha, querab ? quer(p) : p.beta);
+    return f.rutschenL(masse, fx, mue, fv, 1, p.li, p.liv, querab ? p.liq : p.lil);
+  };
+  const laengsKippen = (fl: number, gamma: number, p: Paar): number => {
+    const masse = massen.kippenLaengs;
+    if (winkel) return f.kippenLaengsW(masse, fl, gamma, hs, fv, ls, 1, hz, lz, p.alpha, p.beta);
+    return f.kippenLaengsL(masse, fl, gamma, hs, fv, ls, 1, hz, lz, p.lil, p.li, p.liv);
+  };
+  const querKippen = (p: Paar): number => {
+    const masse = massen.kippenQuer;
+    if (winkel) return f.kippenQuerW(masse, fq, 1.2, hs, fv, bs, 1, hz, bz, p.alpha, quer(p));
+    return f.kippenQuerL(masse, fq, 1.2, hs, fv, bs, 1, hz, bz, p.liq, p.li, p.liv);
+  };
+
+  // The pair with the larger crosswise sliding force for the whole mass governs both crosswise
+  // cases; the rear pair on a tie or when a force is no number.
+  const q = rutschen(m, fq, vorn, true) > rutschen(m, fq, hinten, true) ? vorn : hinten;
+
+  return {
+    ziv: nichtNegativ(rutschen(massen.rutschenVorn, flv, vorn, false)),
+    ziq: nichtNegativ(rutschen(massen.rutschenQuer, fq, q, true)),
+    zih: nichtNegativ(rutschen(massen.rutschenHinten, flh, hinten, false)),
+    zikv: kippen ? nichtNegativ(laengsKippen(flv, 1.0, vorn)) : 0,
+    zikq: kippen ? nichtNegativ(querKippen(q)) : 0,
+    zikh: kippen ? nichtNegativ(laengsKippen(flh, 1.2, hinten)) : 0,
+  };
+}
+
+/** The same mass for every case group. */
+export function ganzeMasse(m: number): Restmassen {
+  return { rutschenVorn: m, rutschenQuer: m, rutschenHinten: m, kippenQuer: m, kippenLaengs: m };
+}

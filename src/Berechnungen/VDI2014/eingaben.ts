@@ -1,0 +1,59 @@
+// Inputs that the 2014 modules share: the load, the tip-over cases and the second side's keys.
+import { getItem } from "../../frame/record";
+import { gesetzt, lies } from "../zahlen";
+import { kippsicherVDI2014 } from "./kippsicherVDI2014";
+
+/** Load mass (kg) and dimensions (mm), centre of gravity in the middle of the load. */
+export interface Ladung {
+  m: number;
+  laenge: number;
+  breite: number;
+  hoehe: number;
+  /** Height of the centre of gravity. */
+  hs: number;
+  /** Its distance from the crosswise tipping edge. */
+  bs: number;
+  /** Its distance from the forward and the backward tipping edge alike. */
+  ls: number;
+}
+
+/** Reads mass and dimensions; the centre-of-gravity screen's distances do not enter. */
+export function ladung(): Ladung {
+  const laenge = lies("laenge");
+  const breite = lies("breite");
+  const hoehe = lies("hoehe");
+  return { m: lies("masse"), laenge, breite, hoehe, hs: hoehe / 2, bs: breite / 2, ls: laenge / 2 };
+}
+
+/** Acceleration coefficients of the route and the friction coefficient. */
+export function beiwerte(): { flv: number; flh: number; fq: number; fv: number; mue: number } {
+  return { flv: lies("flv"), flh: lies("flh"), fq: lies("fq"), fv: lies("fv"), mue: lies("mue") };
+}
+
+/** True when tipping is considered; then the check runs and rewrites its verdicts. */
+export function kippenPruefen(): boolean {
+  const beruecksichtigt = gesetzt("kippBeruecksichtigen");
+  if (beruecksichtigt) kippsicherVDI2014(getItem("laenge"), getItem("breite"), getItem("hoehe"));
+  return beruecksichtigt;
+}
+
+/** Tipping cases due by the check's verdicts: considered and that direction "false". */
+export function kippfaelle(): { beruecksichtigt: boolean; vorn: boolean; quer: boolean; hinten: boolean } {
+  const beruecksichtigt = kippenPruefen();
+  return {
+    beruecksichtigt,
+    vorn: beruecksichtigt && gesetzt("kippsicherVorn", "false"),
+    quer: beruecksichtigt && gesetzt("kippsicherQuer", "false"),
+    hinten: beruecksichtigt && gesetzt("kippsicherHinten", "false"),
+  };
+}
+
+/** True when the second side (right, rear) is entered by itself. */
+export function asymmetrisch(): boolean {
+  return gesetzt("asymmetrisch", "on");
+}
+
+/** The second side's key when asymmetric; otherwise the first side's, whatever the record holds. */
+export function zweiteSeite(ersterKey: string, zweiterKey: string): number {
+  return lies(asymmetrisch() ? zweiterKey : ersterKey);
+}
