@@ -46,15 +46,16 @@ export function diagonalpaare(): { vorn: Diagonalpaar; hinten: Diagonalpaar } {
   return { vorn: mitLaengen(li, liv, liq, lil), hinten: mitLaengen(liH, livH, liqH, lilH) };
 }
 
-/** The pair for the crosswise cases: the front one only when it needs strictly more force against sliding. */
+/** The pair for the crosswise cases: the less effective one, whose sliding force is larger in magnitude. */
 export function querpaar(
   paare: { vorn: Diagonalpaar; hinten: Diagonalpaar },
   G: number,
   fq: number,
   mue: number,
 ): Diagonalpaar {
-  // Signed comparison: with fq below µ both are negative and the smaller magnitude wins.
-  const vorn = paare.vorn.rutschenQuer(G, fq, mue);
-  const hinten = paare.hinten.rutschenQuer(G, fq, mue);
+  // By magnitude: with fq below µ both forces are negative, and the signed larger one would be the
+  // more effective pair, which understates crosswise tipping. Ties and no number go to the rear pair.
+  const vorn = Math.abs(paare.vorn.rutschenQuer(G, fq, mue));
+  const hinten = Math.abs(paare.hinten.rutschenQuer(G, fq, mue));
   return vorn > hinten ? paare.vorn : paare.hinten;
 }
