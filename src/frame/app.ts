@@ -1,0 +1,145 @@
+// First-load module: the app object — start-up, launch wipe, method identifier, header, route names.
+import { clear, getItem, removeItem, setItem } from "./record";
+import { msg, setLanguage, type Language } from "../platform/i18n";
+import { isPage, openPage } from "../platform/router";
+import { loadCatalogues } from "./catalogues";
+
+const KEPT = ["disclaimerCheckbox", "path", "pageToLoad"] as const;
+
+const FIVE = ["NZ", "DZ", "SZL", "SZQ", "KOMBI"];
+const EDITIONS: Record<string, { line: string; tokens: string[] }> = {
+  DIN2003: { line: "DIN [2003]", tokens: FIVE },
+  DIN2010: { line: "DIN [2010]", tokens: FIVE },
+  VDI2002: { line: "VDI [2002]", tokens: FIVE },
+  VDI2014: { line: "VDI [2014]", tokens: [...FIVE, "RHZ"] },
+};
+
+const METHOD_NAME: Record<string, string> = {
+  NZ: "Niederzurren",
+  DZ: "Diagonalzurren",
+  SZL: "SchraegzurrenLaengs",
+  SZQ: "SchraegzurrenQuer",
+  KOMBI: "Kombination",
+  RHZ: "Rueckhaltezurren",
+};
+
+const ROUTE_NAME: Record<string, string> = {
+  "0": "Strasse",
+  "1": "Schiene",
+  "2": "SchieneRangierbetrieb",
+  "3": "SeeA",
+  "4": "SeeB",
+  "5": "SeeC",
+  "6": "Kombiniert",
+};
+
+/** Standard line and method name key of a method identifier, or null for any other text. */
+export function methodHeader(id: string | null): { line: string; nameKey: string } | null {
+  if (id === "VDI2700B9HP") return { line: "VDI 2700 Blatt 9", nameKey: "HartePapierrollen" };
+  if (id === null) return null;
+  const edition = EDITIONS[id.slice(0, 7)];
+  const token = id.slice(7);
+  if (!edition || !edition.tokens.includes(token)) return null;
+  return { line: edition.line, nameKey: METHOD_NAME[token] };
+}
+
+function storedLanguage(): Language | null {
+  const l = getItem("language");
+  // Anything but the two catalogue languages counts as absent.
+  return l === "de" || l === "en" ? l : null;
+}
+
+export const app = {
+  version: "3.0.22",
+  build: "1950",
+  defaultLanguage: "de" as Language,
+  /** Route code of the run, held in memory only; set by the route tiles. */
+  transportweg: undefined as string | undefined,
+  /** Resolves once both catalogues are loaded. */
+  catalogues: Promise.resolve() as Promise<void>,
+
+  /** Start-up: launch wipe, language, catalogue load. */
+  initialize(): Promise<void> {
+    const lang = storedLanguage();
+    app.clearStorage();
+    const current = lang ?? app.defaultLanguage;
+    setLanguage(current);
+    setItem("language", current);
+    app.catalogues = loadCatalogues();
+    return app.catalogues;
+  },
+
+  /** Empties the record but for the terms flag and the navigation entries. */
+  clearStorage(): void {
+    const kept = KEPT.map((k) => [k, getItem(k)] as const);
+    clear();
+    for (const [k, v] of kept) setItem(k, v ?? "null");
+  },
+
+  /** Chooses the first screen: a stored page once, else terms or home. */
+  onPageLoad(): Promise<void> {
+    const next = getItem("pageToLoad");
+    if (next !== null && next !== "null") {
+      removeItem("pageToLoad");
+      if (next === "#homePage") return Promise.resolve();
+      if (isPage(next)) return openPage(next, { from: "index", replace: true });
+    }
+    if (getItem("disclaimerCheckbox") !== "false") {
+      return openPage("pages/Disclaimer", { from: "index", replace: true });
+    }
+    return Promise.resolve();
+  },
+
+  /** Stores the main page's address in front of its last "#". */
+  setIndexPath(): void {
+    const href = location.href;
+    const i = href.lastIndexOf("#");
+    setItem("path", i < 0 ? "" : href.slice(0, i));
+  },
+
+  /** Stores the method identifier. */
+  setVerfahren(id: string): void {
+    setItem("verfahren", id);
+  },
+
+  /** The stored method identifier, or null. */
+  getVerfahren(): string | null {
+    return getItem("verfahren");
+  },
+
+  /** The terms screen's checkbox: do not show the terms at start. */
+  disclaimerCheckbox(): void {
+    setItem("disclaimerCheckbox", "false");
+  },
+
+  /** Fills the method header of the page on view. */
+  verfahrenVorbereiten(): void {
+    const h = methodHeader(app.getVerfahren());
+    if (!h) return;
+    const line = document.getElementById("pageHeaderText");
+    const name = document.getElementById("pageVerfahrensName");
+    if (line) line.textContent = h.line;
+    if (name) name.textContent = msg(h.nameKey);
+  },
+
+  /** The route's name in the current language, or "" for an unknown code. */
+  getTransportweg(code: string | null | undefined): string {
+    const key = code == null ? undefined : ROUTE_NAME[code];
+    return key ? msg(key) : "";
+  },
+
+  /** Centres a tile list of `nbOfTiles` tiles. */
+  scaleList(nbOfTiles: number): void {
+    const body = document.body;
+    const cs = getComputedStyle(body);
+    const w = parseFloat(cs.getPropertyValue("--tile-width")) || 136;
+    const inner = body.clientWidth - parseFloat(cs.paddingLeft || "0") - parseFloat(cs.paddingRight || "0");
+    body.style.setProperty("--result-margin", `${tileMargin(inner, w, nbOfTiles)}px`);
+  },
+};
+
+/** Left margin that centres `n` tiles of pitch `w` in width `W`. */
+export function tileMargin(W: number, w: number, n: number): number {
+  const perRow = Math.floor(W / w);
+  return perRow < n ? (W - perRow * w) / 2 : (W - n * w) / 2;
+}

@@ -1,0 +1,36 @@
+// First-load entry: start-up, main page, side panel, first screen, splash, offline worker.
+import "./platform/styles.css";
+import { app } from "./frame/app";
+import { bindGlobalHandlers } from "./frame/events";
+import { initMetro } from "./frame/tiles";
+import { translate } from "./platform/i18n";
+import { startRouter } from "./platform/router";
+import { pages } from "./pages/registry";
+import { hideSplash } from "./platform/splash";
+
+const catalogues = app.initialize().catch((err) => console.error(err));
+
+async function onReady(): Promise<void> {
+  initMetro("homePage", "pages", false);
+  app.setIndexPath();
+  bindGlobalHandlers();
+  startRouter(pages, { beforeShow: () => app.scaleList(2) });
+  await catalogues;
+  translate(document);
+  app.scaleList(2);
+  await app.onPageLoad();
+  document.body.classList.add("ready");
+  hideSplash();
+}
+
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => void onReady());
+else void onReady();
+
+if (import.meta.env.PROD && "serviceWorker" in navigator) {
+  window.addEventListener("load", () => {
+    navigator.serviceWorker.register("./sw.js").catch((err) => console.error("offline worker", err));
+  });
+}
+
+// The frame's global object, as later screens and the browser tests reach it.
+(globalThis as { app?: typeof app }).app = app;

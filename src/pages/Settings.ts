@@ -1,0 +1,50 @@
+// The settings screen: terms at start and the language.
+import { definePage } from "../platform/page";
+import { standardFooter, titleBar } from "../platform/layout";
+import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels } from "../platform/widgets";
+import { msg, setLanguage, translate, type Language } from "../platform/i18n";
+import { getItem, setItem } from "../frame/record";
+
+/** Stores the terms switch: "on" shows the terms at the next start. */
+export function disclaimerOnChange(value: string): void {
+  setItem("disclaimerCheckbox", value === "on" ? "true" : "false");
+}
+
+/** Stores and applies a language; the whole document is translated at once. */
+export function languageOnChange(code: Language): void {
+  setItem("language", code);
+  setLanguage(code);
+  translate(document);
+  const toggle = document.getElementById("disclaimerToggle");
+  if (toggle) setSwitchLabels(toggle, msg("Nein"), msg("Ja"));
+}
+
+/** Restores the terms switch from the record without counting as a change. */
+export function bodyOnload(): void {
+  const toggle = document.getElementById("disclaimerToggle");
+  if (toggle) setSwitch(toggle, getItem("disclaimerCheckbox") === "false" ? "off" : "on");
+}
+
+export default definePage({
+  id: "settingsPage",
+  translate: true,
+  layout: `${titleBar()}<main class="content"><ul class="listview">
+    <li class="list-divider" data-i18n="Settings-0010">App-Einstellungen</li>
+    <li class="field-row"><label for="disclaimerToggle" data-i18n="[html]Settings-0020">Nutzungsbedingungen<br>beim Start anzeigen</label>
+      ${flipSwitchMarkup("disclaimerToggle")}</li>
+    <li class="field-row"><label for="languageSelection" data-i18n="[html]Settings-0040">Sprache<br>auswählen</label>
+      <select id="languageSelection">
+        <option value="de" data-i18n="Settings-0050">Deutsch</option>
+        <option value="en" data-i18n="Settings-0060">Englisch</option>
+      </select></li>
+  </ul></main>${standardFooter()}`,
+  beforeShow({ root }) {
+    const select = root.querySelector<HTMLSelectElement>("#languageSelection")!;
+    const toggle = root.querySelector<HTMLElement>("#disclaimerToggle")!;
+    select.value = getItem("language") === "en" ? "en" : "de";
+    languageOnChange(select.value as Language);
+    bodyOnload();
+    bindSwitch(toggle, disclaimerOnChange);
+    select.addEventListener("change", () => languageOnChange(select.value as Language));
+  },
+});

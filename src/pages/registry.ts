@@ -1,0 +1,16 @@
+// First-load module: every page by its path from the app's root; each page is its own lazy chunk.
+import type { PageLoader } from "../platform/router";
+
+export const pages: Record<string, PageLoader> = {
+  "pages/Disclaimer": () => import("./Disclaimer"),
+  "pages/Settings": () => import("./Settings"),
+  "pages/About": () => import("./About"),
+  "pages/Datenschutzerklaerung": () => import("./Datenschutzerklaerung"),
+  "pages/AuswahlNorm": () => import("./AuswahlNorm"),
+  "pages/DIN2003": () => import("./DIN2003"),
+  "pages/DIN2010": () => import("./DIN2010"),
+  "pages/VDI2002": () => import("./VDI2002"),
+  "pages/VDI2014": () => import("./VDI2014"),
+  "pages/VDI2700_9": () => import("./VDI2700_9"),
+  "pages/Transportweg": () => import("./Transportweg"),
+};

@@ -1,0 +1,84 @@
+// Popups: built at run time (resolving to the button pressed) or opened by id from a page's markup.
+
+export interface PopupButton {
+  id: string;
+  label: string;
+  danger?: boolean;
+}
+
+export interface PopupOptions {
+  title: string;
+  paragraphs?: string[];
+  buttons: PopupButton[];
+  /** A modal popup is not closed by a tap beside it. */
+  modal?: boolean;
+  centredTitle?: boolean;
+}
+
+/** Shows a popup built from plain texts; resolves to the id of the button pressed ("dismiss" for a tap beside a non-modal one). */
+export function showPopup(opts: PopupOptions): Promise<string> {
+  return new Promise((resolve) => {
+    const overlay = document.createElement("div");
+    overlay.className = "popup-overlay";
+    const box = document.createElement("div");
+    box.className = "popup dialog";
+    box.setAttribute("role", "alertdialog");
+    box.setAttribute("aria-modal", "true");
+    box.setAttribute("aria-live", "assertive");
+    const h = document.createElement("h2");
+    h.textContent = opts.title;
+    if (opts.centredTitle) h.className = "centred";
+    box.appendChild(h);
+    for (const text of opts.paragraphs ?? []) {
+      const p = document.createElement("p");
+      p.textContent = text;
+      box.appendChild(p);
+    }
+    const close = (result: string): void => {
+      overlay.remove();
+      resolve(result);
+    };
+    for (const b of opts.buttons) {
+      const btn = document.createElement("button");
+      btn.type = "button";
+      btn.className = b.danger ? "popup-button danger" : "popup-button";
+      btn.dataset.popupButton = b.id;
+      btn.textContent = b.label;
+      btn.addEventListener("click", () => close(b.id));
+      box.appendChild(btn);
+    }
+    overlay.addEventListener("click", (ev) => {
+      if (ev.target === overlay && !opts.modal) close("dismiss");
+    });
+    overlay.appendChild(box);
+    document.body.appendChild(overlay);
+    box.querySelector<HTMLButtonElement>("button")?.focus();
+  });
+}
+
+/** Opens a popup of the page's markup by id, next to its anchor; a tap beside it closes it. */
+export function openPopup(id: string): void {
+  const el = document.getElementById(id);
+  if (!el) return;
+  const anchor = el.dataset.anchor ? document.getElementById(el.dataset.anchor) : null;
+  el.hidden = false;
+  el.classList.add("open");
+  if (anchor) {
+    const r = anchor.getBoundingClientRect();
+    el.style.top = `${r.bottom + window.scrollY + 8}px`;
+  }
+  const beside = (ev: Event): void => {
+    if (el.contains(ev.target as Node)) return;
+    closePopup(id);
+    document.removeEventListener("click", beside, true);
+  };
+  setTimeout(() => document.addEventListener("click", beside, true), 0);
+}
+
+/** Closes a popup opened by `openPopup`. */
+export function closePopup(id: string): void {
+  const el = document.getElementById(id);
+  if (!el) return;
+  el.hidden = true;
+  el.classList.remove("open");
+}

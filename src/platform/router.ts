@@ -1,0 +1,167 @@
+// First-load module: page changes with slide transitions and a back history the phone's back button follows.
+import type { PageContext, PageDefinition } from "./page";
+import { resolvePath } from "./paths";
+import { translate } from "./i18n";
+import { notBuiltPage } from "./notBuilt";
+
+/** Path of the main page, whose home screen stays in the document. */
+export const HOME = "index";
+
+export type PageLoader = () => Promise<{ default: PageDefinition }>;
+
+interface Shown {
+  path: string;
+  def: PageDefinition;
+  ctx: PageContext;
+  controller: AbortController;
+}
+
+let registry: Record<string, PageLoader> = {};
+let homeHooks: Pick<PageDefinition, "beforeShow" | "show"> = {};
+let stack: string[] = [HOME];
+let depth = 0;
+let shown: Shown | null = null;
+let pending = 0;
+let currentPagePath = HOME;
+let ready: Promise<void> = Promise.resolve();
+
+function container(): HTMLElement {
+  return document.getElementById("pages")!;
+}
+
+function homeElement(): HTMLElement {
+  return document.getElementById("homePage")!;
+}
+
+/** Installs the page registry and the home screen's hooks; binds the browser history. */
+export function startRouter(pages: Record<string, PageLoader>, home: typeof homeHooks): void {
+  registry = pages;
+  homeHooks = home;
+  history.replaceState({ depth: 0 }, "");
+  window.addEventListener("popstate", (ev) => {
+    const k = typeof ev.state?.depth === "number" ? ev.state.depth : 0;
+    const reverse = k < depth;
+    depth = Math.min(k, stack.length - 1);
+    void render(stack[depth], reverse);
+  });
+}
+
+/** True when `path` names a page of the registry (or the main page). */
+export function isPage(path: string): boolean {
+  return path === HOME || path in registry;
+}
+
+/** The path of the page on view. */
+export function currentPath(): string {
+  return currentPagePath;
+}
+
+/** Resolves when the last page change has finished building its page. */
+export function settled(): Promise<void> {
+  return ready;
+}
+
+/** Opens a page by a path relative to the current page, with a slide. */
+export function openPage(target: string, opts: { from?: string; replace?: boolean } = {}): Promise<void> {
+  const path = target === "#homePage" ? HOME : resolvePath(opts.from ?? currentPagePath, target);
+  if (opts.replace) {
+    stack[depth] = path;
+    history.replaceState({ depth }, "");
+  } else {
+    depth += 1;
+    stack = stack.slice(0, depth);
+    stack.push(path);
+    history.pushState({ depth }, "");
+  }
+  return render(path, false);
+}
+
+/** Back to the previous page of the history, with a reverse slide. */
+export function back(): void {
+  if (depth > 0) history.back();
+}
+
+/** Opens the home screen with a reverse slide and forgets the history. */
+export function goHome(reverse = true): Promise<void> {
+  stack = [HOME];
+  depth = 0;
+  history.replaceState({ depth: 0 }, "");
+  return render(HOME, reverse);
+}
+
+function leaveShown(): void {
+  if (!shown) return;
+  const { def, ctx, controller } = shown;
+  shown = null;
+  try {
+    def.leave?.(ctx);
+  } finally {
+    controller.abort();
+  }
+}
+
+/** Replaces an outgoing page by an id-less copy that only slides away. */
+function slideOut(el: HTMLElement, reverse: boolean): void {
+  const ghost = el.cloneNode(true) as HTMLElement;
+  ghost.removeAttribute("id");
+  ghost.querySelectorAll("[id]").forEach((n) => n.removeAttribute("id"));
+  ghost.setAttribute("aria-hidden", "true");
+  ghost.classList.add("ghost", reverse ? "out-reverse" : "out");
+  el.replaceWith(ghost);
+  const done = (): void => ghost.remove();
+  ghost.addEventListener("animationend", done, { once: true });
+  setTimeout(done, 400);
+}
+
+function slideIn(el: HTMLElement, reverse: boolean): void {
+  el.classList.remove("in", "in-reverse");
+  el.classList.add(reverse ? "in-reverse" : "in");
+  el.addEventListener("animationend", () => el.classList.remove("in", "in-reverse"), { once: true });
+}
+
+async function loadDefinition(path: string): Promise<PageDefinition> {
+  const loader = registry[path];
+  if (!loader) return notBuiltPage(path);
+  try {
+    return (await loader()).default;
+  } catch (err) {
+    console.error("page failed to load", path, err);
+    return notBuiltPage(path);
+  }
+}
+
+function render(path: string, reverse: boolean): Promise<void> {
+  const token = ++pending;
+  ready = doRender(path, reverse, token);
+  return ready;
+}
+
+async function doRender(path: string, reverse: boolean, token: number): Promise<void> {
+  const def = path === HOME ? null : await loadDefinition(path);
+  if (token !== pending) return; // a later page change won
+  leaveShown();
+  const old = container().querySelector<HTMLElement>(":scope > .page:not(.ghost)");
+  if (old) slideOut(old, reverse);
+  currentPagePath = path;
+  const home = homeElement();
+  if (!def) {
+    homeHooks.beforeShow?.({ path, root: home, signal: new AbortController().signal });
+    home.hidden = false;
+    slideIn(home, reverse);
+    homeHooks.show?.({ path, root: home, signal: new AbortController().signal });
+    return;
+  }
+  home.hidden = true;
+  const root = document.createElement("div");
+  root.id = def.id;
+  root.className = "page";
+  root.innerHTML = def.layout;
+  container().appendChild(root);
+  const controller = new AbortController();
+  const ctx: PageContext = { path, root, signal: controller.signal };
+  shown = { path, def, ctx, controller };
+  if (def.translate) translate(document);
+  def.beforeShow?.(ctx);
+  slideIn(root, reverse);
+  def.show?.(ctx);
+}
