@@ -57,7 +57,8 @@ function offlineWorker(): Plugin {
         firstLoad += gzipSync(c.code).length;
         c.imports.forEach(visit);
       };
-      for (const [name, c] of Object.entries(bundle)) if (c.type === "chunk" && c.isEntry && name !== "sw.js") visit(name);
+      for (const [name, c] of Object.entries(bundle))
+        if (c.type === "chunk" && c.isEntry && name !== "sw.js") visit(name);
       const kb = (firstLoad / 1024).toFixed(1);
       console.log(`first-load JavaScript: ${kb} KB gzip (budget ${FIRST_LOAD_BUDGET / 1024} KB)`);
       if (firstLoad > FIRST_LOAD_BUDGET) this.error(`first-load JavaScript ${kb} KB gzip is over budget`);

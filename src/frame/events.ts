@@ -28,7 +28,9 @@ export const Events = {
 /** Binds the document-wide handlers once: every page loaded later is served by them. */
 export function bindGlobalHandlers(): void {
   document.addEventListener("click", (ev) => {
-    const el = (ev.target as Element).closest<HTMLElement>("#homeButton, [data-nav], [data-panel], [data-open]");
+    const el = (ev.target as Element).closest<HTMLElement>(
+      "#homeButton, [data-nav], [data-panel], [data-open]",
+    );
     if (!el || el.getAttribute("aria-disabled") === "true") return;
     if (el.id === "homeButton") {
       ev.preventDefault();

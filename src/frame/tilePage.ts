@@ -28,7 +28,9 @@ export interface TileMenu {
 
 function tileMarkup(t: Tile): string {
   const data = t.verfahren ? ` data-verfahren="${t.verfahren}"` : "";
-  const text = t.key ? `<span data-i18n="[html]${t.key}"></span>` : `<span>${(t.lines ?? []).join("<br>")}</span>`;
+  const text = t.key
+    ? `<span data-i18n="[html]${t.key}"></span>`
+    : `<span>${(t.lines ?? []).join("<br>")}</span>`;
   return `<button type="button" class="tile" id="${t.id}"${data}>${text}</button>`;
 }
 

@@ -28,7 +28,13 @@ export function msg(key: string, ...params: Array<string | number>): string {
   return banana.i18n(key, ...params.map(String));
 }
 
-const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+const ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
 
 /** Escapes a text for use inside markup. */
 export function escapeHtml(text: string): string {

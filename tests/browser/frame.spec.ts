@@ -17,7 +17,9 @@ test.describe("start-up", () => {
     await expect(page.locator("#other")).toHaveText("AndereStandardswählen");
   });
 
-  test("ticking the checkbox keeps the terms away at the next launch, even after unticking", async ({ page }) => {
+  test("ticking the checkbox keeps the terms away at the next launch, even after unticking", async ({
+    page,
+  }) => {
     await launch(page);
     const box = page.locator("#disclaimerCheckbox");
     await box.tap();
@@ -40,7 +42,9 @@ test.describe("start-up", () => {
     const rec = await record(page);
     expect(Object.keys(rec).sort()).toEqual(["disclaimerCheckbox", "language", "pageToLoad", "path"]);
     expect(rec.language).toBe("en");
-    expect(await page.evaluate(() => (globalThis as { app?: { getVerfahren(): unknown } }).app!.getVerfahren())).toBeNull();
+    expect(
+      await page.evaluate(() => (globalThis as { app?: { getVerfahren(): unknown } }).app!.getVerfahren()),
+    ).toBeNull();
   });
 
   test.each([
@@ -156,7 +160,9 @@ test.describe("settings, About, privacy", () => {
     await expect(page.locator("#settingsPage")).toBeVisible();
   }
 
-  test("the switch shows Nein after the terms were ticked away; Ja brings them back next launch", async ({ page }) => {
+  test("the switch shows Nein after the terms were ticked away; Ja brings them back next launch", async ({
+    page,
+  }) => {
     await launchHome(page);
     await openSettings(page);
     const toggle = page.locator("#disclaimerToggle");

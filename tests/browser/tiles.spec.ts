@@ -56,12 +56,16 @@ for (const lang of ["de", "en"] as const) {
           await tap(page, tile);
           await expect(page.locator("#transportweg")).toBeVisible();
           expect(await verfahren(page)).toBe(edition + token);
-          await expect(page.locator("#pageHeaderText")).toHaveText(edition === "DIN2003" ? "DIN [2003]" : "DIN [2010]");
+          await expect(page.locator("#pageHeaderText")).toHaveText(
+            edition === "DIN2003" ? "DIN [2003]" : "DIN [2010]",
+          );
           await current(page).locator("#backButton").tap();
           await expect(page.locator(`#${edition}`)).toBeVisible();
         }
         await tap(page, "Diagonalzurren");
-        await expect(page.locator("#pageVerfahrensName")).toHaveText(lang === "de" ? "Diagonalzurren" : "Diagonal lashing");
+        await expect(page.locator("#pageVerfahrensName")).toHaveText(
+          lang === "de" ? "Diagonalzurren" : "Diagonal lashing",
+        );
         for (const [tile, code] of DIN_ROUTES) {
           await tap(page, tile);
           await expect(notBuilt(page)).toHaveText("pages/DIN/DIN_01_Transportbeanspruchung");
@@ -72,9 +76,17 @@ for (const lang of ["de", "en"] as const) {
       });
     }
 
-    test("VDI 2014 from home and from the standard chooser; Back returns where it came from", async ({ page }) => {
+    test("VDI 2014 from home and from the standard chooser; Back returns where it came from", async ({
+      page,
+    }) => {
       await page.locator("#homePage #VDI2014").tap();
-      const ids = ["Niederzurren_VDI", "Diagonalzurren_VDI", "Rueckhaltezurren_VDI", "SchraegzurrenL_VDI", "Kombination_VDI"];
+      const ids = [
+        "Niederzurren_VDI",
+        "Diagonalzurren_VDI",
+        "Rueckhaltezurren_VDI",
+        "SchraegzurrenL_VDI",
+        "Kombination_VDI",
+      ];
       await expect(page.locator("#VDI2014 .tile")).toHaveCount(5);
       expect(await page.locator("#VDI2014 .tile").evaluateAll((els) => els.map((e) => e.id))).toEqual(ids);
       await current(page).locator("#backButton").tap();
@@ -90,7 +102,9 @@ for (const lang of ["de", "en"] as const) {
       ["VDI2002", "VDI2700", ["NZ", "DZ", "SZL", "SZQ", "KOMBI"]],
       ["VDI2014", "VDI2014", ["NZ", "DZ", "RHZ", "SZL", "KOMBI"]],
     ] as const) {
-      test(`${edition}: method tiles store their identifiers and open the VDI route page`, async ({ page }) => {
+      test(`${edition}: method tiles store their identifiers and open the VDI route page`, async ({
+        page,
+      }) => {
         await page.locator("#homePage #other").tap();
         await tap(page, via);
         const names = await page.locator(`#${edition} .tile`).evaluateAll((els) => els.map((e) => e.id));

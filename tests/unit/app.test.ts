@@ -14,8 +14,16 @@ describe("launch wipe and language", () => {
       { disclaimerCheckbox: "false", path: "x", language: "en", masse: "1000", verfahren: "DIN2003NZ" },
       { disclaimerCheckbox: "false", path: "x", pageToLoad: "null", language: "en" },
     ],
-    ["empty language", { language: "" }, { disclaimerCheckbox: "null", path: "null", pageToLoad: "null", language: "de" }],
-    ["unknown language", { language: "fr" }, { disclaimerCheckbox: "null", path: "null", pageToLoad: "null", language: "de" }],
+    [
+      "empty language",
+      { language: "" },
+      { disclaimerCheckbox: "null", path: "null", pageToLoad: "null", language: "de" },
+    ],
+    [
+      "unknown language",
+      { language: "fr" },
+      { disclaimerCheckbox: "null", path: "null", pageToLoad: "null", language: "de" },
+    ],
   ])("%s", async (_name, before, after) => {
     const s = installStore(before as Record<string, string>);
     await app.initialize();
