@@ -3,7 +3,7 @@ import type { Berechnungsmodul } from "../modul";
 import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
 import { kippfaelle } from "./kippsicherVDI2002";
 import { diagonalpaare, querpaar } from "./VDI2002_Diagonalpaar";
-import { streng, waende } from "./VDI2002_Eingaben";
+import { streng, uebrig, waende } from "./VDI2002_Eingaben";
 
 /** Diagonal lashing: front pair forward, rear pair backward, the weaker pair crosswise; `zi` the largest. */
 export const VDI2002DZ: Berechnungsmodul = {
@@ -23,9 +23,9 @@ export const VDI2002DZ: Berechnungsmodul = {
     const ziklVorn = kippen.laengs ? paare.vorn.kippenLaengs(G, fl, laenge, hoehe) : 0;
     const zikq = kippen.quer ? quer.kippenQuer(G, streng("fq"), streng("fw"), lies("breite"), hoehe) : 0;
     const ziklHinten = kippen.laengs ? paare.hinten.kippenLaengs(G, f, laenge, hoehe) : 0;
-    const zil = nichtNegativ(paare.vorn.rutschenLaengs(G - wand.vorn, fl, mue));
-    const ziq = nichtNegativ(quer.rutschenQuer(G - wand.seite, fq, mue));
-    const zih = nichtNegativ(paare.hinten.rutschenLaengs(G - wand.hinten, f, mue));
+    const zil = nichtNegativ(paare.vorn.rutschenLaengs(uebrig(G, wand.vorn), fl, mue));
+    const ziq = nichtNegativ(quer.rutschenQuer(uebrig(G, wand.seite), fq, mue));
+    const zih = nichtNegativ(paare.hinten.rutschenLaengs(uebrig(G, wand.hinten), f, mue));
 
     schreibe("zil", zil);
     schreibe("ziq", ziq);

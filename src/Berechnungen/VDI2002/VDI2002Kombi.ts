@@ -3,7 +3,7 @@ import type { Berechnungsmodul } from "../modul";
 import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
 import { kippfaelle } from "./kippsicherVDI2002";
 import { diagonalpaare, querpaar } from "./VDI2002_Diagonalpaar";
-import { querSumme, streng, waende } from "./VDI2002_Eingaben";
+import { querSumme, streng, uebrig, waende } from "./VDI2002_Eingaben";
 import { niederzurrung } from "./VDI2002_Niederzurrung";
 
 /** Weights in daN that the given frictional lashings secure per case; all 0 without lashings. */
@@ -31,7 +31,7 @@ export const VDI2002Kombi: Berechnungsmodul = {
     const kippen = kippfaelle();
     const m = gesicherteGewichte(kippen);
     // What the diagonal pairs must still hold; NaN stays NaN.
-    const rest = (gesichert: number) => nichtNegativ(G - gesichert);
+    const rest = (gesichert: number) => uebrig(G, gesichert);
 
     const fl = lies("fl");
     const f = lies("f");
@@ -49,9 +49,11 @@ export const VDI2002Kombi: Berechnungsmodul = {
       ? quer.kippenQuer(rest(m.kippenQuer), streng("fq"), streng("fw"), lies("breite"), hoehe)
       : 0;
     const zikh = kippen.laengs ? paare.hinten.kippenLaengs(kl, f, laenge, hoehe) : 0;
-    const ziv = nichtNegativ(paare.vorn.rutschenLaengs(rest(m.rutschenVorn) - wand.vorn, fl, mue));
-    const ziq = nichtNegativ(quer.rutschenQuer(rest(m.rutschenQuer) - wand.seite, fq, mue));
-    const zih = nichtNegativ(paare.hinten.rutschenLaengs(rest(m.rutschenHinten) - wand.hinten, f, mue));
+    const ziv = nichtNegativ(paare.vorn.rutschenLaengs(uebrig(rest(m.rutschenVorn), wand.vorn), fl, mue));
+    const ziq = nichtNegativ(quer.rutschenQuer(uebrig(rest(m.rutschenQuer), wand.seite), fq, mue));
+    const zih = nichtNegativ(
+      paare.hinten.rutschenLaengs(uebrig(rest(m.rutschenHinten), wand.hinten), f, mue),
+    );
 
     schreibe("mNzRutschenVorn", m.rutschenVorn);
     schreibe("mNzRutschenQuer", m.rutschenQuer);

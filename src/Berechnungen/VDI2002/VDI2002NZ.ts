@@ -2,7 +2,7 @@
 import type { Berechnungsmodul } from "../modul";
 import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
 import { kippfaelle } from "./kippsicherVDI2002";
-import { querSumme, waende } from "./VDI2002_Eingaben";
+import { querSumme, uebrig, waende } from "./VDI2002_Eingaben";
 import { niederzurrung } from "./VDI2002_Niederzurrung";
 
 /** Frictional lashing: the total pre-tension per case for the flatter lashing, and their largest `zi`. */
@@ -20,9 +20,9 @@ export const VDI2002NZ: Berechnungsmodul = {
 
     const zikl = kippen.laengs ? zurrung.kippen(G, fl, hoehe, lies("laenge")) : 0;
     const zikq = kippen.quer ? zurrung.kippen(G, querSumme(), hoehe, lies("breite")) : 0;
-    const zil = nichtNegativ(zurrung.rutschen(G - wand.vorn, fl, mue));
-    const ziq = nichtNegativ(zurrung.rutschen(G - wand.seite, fq, mue));
-    const zih = nichtNegativ(zurrung.rutschen(G - wand.hinten, f, mue));
+    const zil = nichtNegativ(zurrung.rutschen(uebrig(G, wand.vorn), fl, mue));
+    const ziq = nichtNegativ(zurrung.rutschen(uebrig(G, wand.seite), fq, mue));
+    const zih = nichtNegativ(zurrung.rutschen(uebrig(G, wand.hinten), f, mue));
 
     schreibe("zil", zil);
     schreibe("ziq", ziq);

@@ -3,7 +3,7 @@ import type { Berechnungsmodul } from "../modul";
 import { gesetzt, groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 import { kippfaelle } from "./kippsicherVDI2002";
-import { waende, zweiteSeite } from "./VDI2002_Eingaben";
+import { uebrig, waende, zweiteSeite } from "./VDI2002_Eingaben";
 
 interface Laengszurrung {
   rutschen(G: number, fx: number, mue: number): number;
@@ -43,8 +43,8 @@ export const VDI2002SZL: Berechnungsmodul = {
 
     const ziklVorn = kippen.laengs ? vorn.kippen(G, fl, laenge, hoehe) : 0;
     const ziklHinten = kippen.laengs ? hinten.kippen(G, f, laenge, hoehe) : 0;
-    const zil = nichtNegativ(vorn.rutschen(G - wand.vorn, fl, mue));
-    const zih = nichtNegativ(hinten.rutschen(G - wand.hinten, f, mue));
+    const zil = nichtNegativ(vorn.rutschen(uebrig(G, wand.vorn), fl, mue));
+    const zih = nichtNegativ(hinten.rutschen(uebrig(G, wand.hinten), f, mue));
 
     schreibe("zil", zil);
     schreibe("zih", zih);

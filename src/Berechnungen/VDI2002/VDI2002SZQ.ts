@@ -3,7 +3,7 @@ import type { Berechnungsmodul } from "../modul";
 import { gesetzt, groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 import { kippfaelle } from "./kippsicherVDI2002";
-import { streng, waende, zweiteSeite } from "./VDI2002_Eingaben";
+import { streng, uebrig, waende, zweiteSeite } from "./VDI2002_Eingaben";
 
 interface Querzurrung {
   rutschen(G: number, fq: number, mue: number): number;
@@ -43,8 +43,8 @@ export const VDI2002SZQ: Berechnungsmodul = {
 
     const ziklLinks = kippen.quer ? links.kippen(G, fqStreng, fw, breite, hoehe) : 0;
     const ziklRechts = kippen.quer ? rechts.kippen(G, fqStreng, fw, breite, hoehe) : 0;
-    const zil = nichtNegativ(links.rutschen(G - seite, fq, mue));
-    const zih = nichtNegativ(rechts.rutschen(G - seite, fq, mue));
+    const zil = nichtNegativ(links.rutschen(uebrig(G, seite), fq, mue));
+    const zih = nichtNegativ(rechts.rutschen(uebrig(G, seite), fq, mue));
 
     schreibe("zil", zil);
     schreibe("zih", zih);

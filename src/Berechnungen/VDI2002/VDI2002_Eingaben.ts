@@ -1,7 +1,7 @@
 // Record reads shared by the 2002 modules.
 import { getItem } from "../../frame/record";
 import { toNumber } from "../../frame/util";
-import { gesetzt, lies } from "../zahlen";
+import { gesetzt, lies, nichtNegativ } from "../zahlen";
 
 /** A coefficient that must be given: a missing or empty text is no number (unlike `lies`). */
 export function streng(key: string): number {
@@ -31,4 +31,10 @@ export function waende(): { vorn: number; seite: number; hinten: number } {
     seite: wand("chkSeitenwaende", "seitenwaende"),
     hinten: wand("chkHintereStirnwand", "hintereStirnwand"),
   };
+}
+
+/** The weight a wall or other restraint leaves to the lashings, never below 0 (NaN stays). */
+export function uebrig(G: number, abzug: number): number {
+  // A negative weight times the negative factor of fx < µ would turn into a positive force.
+  return nichtNegativ(G - abzug);
 }
