@@ -72,9 +72,11 @@ export function diagonalKraefte(f: DiagonalFormeln, massen: Restmassen, kippen: 
     return f.kippenQuerL(masse, fq, 1.2, hs, fv, bs, 1, hz, bz, p.liq, p.li, p.liv);
   };
 
-  // The pair with the larger crosswise sliding force for the whole mass governs both crosswise
-  // cases; the rear pair on a tie or when a force is no number.
-  const q = rutschen(m, fq, vorn, true) > rutschen(m, fq, hinten, true) ? vorn : hinten;
+  // The weaker pair, with the larger crosswise sliding force for the whole mass, governs both
+  // crosswise cases; the rear pair on a tie or when a force is no number. Both forces carry the
+  // sign of fq − µ·fv, so where friction alone holds (both negative) the weaker one is the more
+  // negative: compare magnitudes.
+  const q = Math.abs(rutschen(m, fq, vorn, true)) > Math.abs(rutschen(m, fq, hinten, true)) ? vorn : hinten;
 
   return {
     ziv: nichtNegativ(rutschen(massen.rutschenVorn, flv, vorn, false)),

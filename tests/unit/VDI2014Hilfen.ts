@@ -1,0 +1,50 @@
+// Shared fixtures of the VDI 2014 module tests.
+import { expect } from "vitest";
+import { installStore, type MemoryStore } from "./memoryStore";
+
+/** Road coefficients of the 2014 edition, friction 0.3, a 1000 kg load. */
+export const strasse: Record<string, string> = {
+  transportweg: "0",
+  flv: "0.8",
+  flh: "0.5",
+  fq: "0.5",
+  fv: "1.0",
+  mue: "0.3",
+  masse: "1000",
+};
+
+/** Combined transport: forward 1.0, the rest as on road. */
+export const kombiniert: Record<string, string> = { ...strasse, transportweg: "1", flv: "1.0" };
+
+/** Runs a module on a fresh record and returns the store. */
+export function rechne(modul: { berechnen(): void }, eintraege: Record<string, string>): MemoryStore {
+  const s = installStore(eintraege);
+  modul.berechnen();
+  return s;
+}
+
+/** The stored result as a number ("Infinity" and "NaN" included). */
+export function zahl(s: MemoryStore, key: string): number {
+  const text = s.getItem(key);
+  expect(text, key).not.toBeNull();
+  return Number(text);
+}
+
+/** Relative comparison; exact for 0, infinities and NaN. */
+export function nahe(ist: number, soll: number, key = ""): void {
+  if (soll === 0 || !Number.isFinite(soll)) expect(ist, key).toBe(soll);
+  else expect(Math.abs(ist / soll - 1), `${key}: ${ist} vs ${soll}`).toBeLessThan(1e-9);
+}
+
+/** Checks every expected key of the store. */
+export function pruefe(s: MemoryStore, soll: Record<string, number>): void {
+  for (const [key, wert] of Object.entries(soll)) nahe(zahl(s, key), wert, key);
+}
+
+/** Two forms of one value agree: equal (infinities, NaN) or within a relative 1e-9. */
+export function gleich(a: number, b: number, key = ""): void {
+  if (Object.is(a, b) || a === b) return;
+  expect(Math.abs(a - b), `${key}: ${a} vs ${b}`).toBeLessThanOrEqual(
+    1e-9 * Math.max(Math.abs(a), Math.abs(b)) + 1e-9,
+  );
+}
