@@ -71,7 +71,10 @@ export function dispatchTile(tileId: string, target: string, strContext: string)
 
 /** Binds a tap on every tile inside the element `target` to the dispatcher. */
 export function initMetro(target: string, strContext: string, exclude: boolean): void {
-  const scope = document.getElementById(target);
+  // Page ids can repeat a tile id of the hidden home screen ("VDI2014"): take the one on view.
+  const scope = [...document.querySelectorAll<HTMLElement>("[id]")].find(
+    (el) => el.id === target && !el.closest("[hidden]"),
+  );
   if (!scope) return;
   const tiles = scope.querySelectorAll<HTMLElement>(exclude === true ? ".tile:not(.exclude)" : ".tile");
   tiles.forEach((tile) => {

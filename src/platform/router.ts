@@ -140,7 +140,7 @@ async function doRender(path: string, reverse: boolean, token: number): Promise<
   const def = path === HOME ? null : await loadDefinition(path);
   if (token !== pending) return; // a later page change won
   leaveShown();
-  const old = container().querySelector<HTMLElement>(":scope > .page:not(.ghost)");
+  const old = container().querySelector<HTMLElement>(":scope > .page:not(.ghost):not(#homePage)");
   if (old) slideOut(old, reverse);
   currentPagePath = path;
   const home = homeElement();

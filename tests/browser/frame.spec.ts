@@ -47,14 +47,16 @@ test.describe("start-up", () => {
     ).toBeNull();
   });
 
-  test.each([
+  for (const [name, lang] of [
     ["empty", ""],
     ["unknown", "fr"],
-  ])("a stored %s language gives German", async ({ page }, [, lang]) => {
-    await launch(page, { disclaimerCheckbox: "false", language: lang });
-    expect((await record(page)).language).toBe("de");
-    await expect(page.locator("#homePage .headline")).toHaveText("Ladungssicherungsnorm wählen");
-  });
+  ]) {
+    test(`a stored ${name} language gives German`, async ({ page }) => {
+      await launch(page, { disclaimerCheckbox: "false", language: lang });
+      expect((await record(page)).language).toBe("de");
+      await expect(page.locator("#homePage .headline")).toHaveText("Ladungssicherungsnorm wählen");
+    });
+  }
 
   test("a stored English shows the home screen and side panel in English", async ({ page }) => {
     await launchHome(page, "en");
@@ -91,8 +93,12 @@ test.describe("side panel and footer", () => {
       await page.locator("#homePage [data-nav=menu]").tap();
       await page.locator("#leftpanel").getByText(label).tap();
       await expect(page.locator(id)).toBeVisible();
-      await page.locator(`${id} [data-nav=menu]`).tap();
-      await page.locator("#leftpanel").getByText("Home").tap();
+      if (id === "#aboutPage") {
+        await page.locator(`${id} [data-nav=back]`).tap();
+      } else {
+        await page.locator(`${id} [data-nav=menu]`).tap();
+        await page.locator("#leftpanel").getByText("Home").tap();
+      }
       await expect(page.locator("#homePage")).toBeVisible();
       await expect(page.locator(".popup-overlay")).toHaveCount(0);
     }

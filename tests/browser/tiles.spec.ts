@@ -51,7 +51,7 @@ for (const lang of ["de", "en"] as const) {
       test(`${edition}: every method and route tile`, async ({ page }) => {
         await page.locator("#homePage #other").tap();
         await tap(page, edition);
-        await expect(page.locator(`#${edition} .tile`)).toHaveCount(5);
+        await expect(page.locator(`.page#${edition} .tile`)).toHaveCount(5);
         for (const [tile, token] of DIN) {
           await tap(page, tile);
           await expect(page.locator("#transportweg")).toBeVisible();
@@ -60,7 +60,7 @@ for (const lang of ["de", "en"] as const) {
             edition === "DIN2003" ? "DIN [2003]" : "DIN [2010]",
           );
           await current(page).locator("#backButton").tap();
-          await expect(page.locator(`#${edition}`)).toBeVisible();
+          await expect(page.locator(`.page#${edition}`)).toBeVisible();
         }
         await tap(page, "Diagonalzurren");
         await expect(page.locator("#pageVerfahrensName")).toHaveText(
@@ -87,13 +87,15 @@ for (const lang of ["de", "en"] as const) {
         "SchraegzurrenL_VDI",
         "Kombination_VDI",
       ];
-      await expect(page.locator("#VDI2014 .tile")).toHaveCount(5);
-      expect(await page.locator("#VDI2014 .tile").evaluateAll((els) => els.map((e) => e.id))).toEqual(ids);
+      await expect(page.locator(".page#VDI2014 .tile")).toHaveCount(5);
+      expect(await page.locator(".page#VDI2014 .tile").evaluateAll((els) => els.map((e) => e.id))).toEqual(
+        ids,
+      );
       await current(page).locator("#backButton").tap();
       await expect(page.locator("#homePage")).toBeVisible();
       await page.locator("#homePage #other").tap();
       await tap(page, "VDI2014");
-      await expect(page.locator("#VDI2014")).toBeVisible();
+      await expect(page.locator(".page#VDI2014")).toBeVisible();
       await current(page).locator("#backButton").tap();
       await expect(page.locator("#ladungssicherungsnorm")).toBeVisible();
     });
@@ -107,14 +109,14 @@ for (const lang of ["de", "en"] as const) {
       }) => {
         await page.locator("#homePage #other").tap();
         await tap(page, via);
-        const names = await page.locator(`#${edition} .tile`).evaluateAll((els) => els.map((e) => e.id));
+        const names = await page.locator(`.page#${edition} .tile`).evaluateAll((els) => els.map((e) => e.id));
         if (edition === "VDI2014") expect(names).not.toContain("SchraegzurrenQ_VDI");
         for (const [i, token] of tiles.entries()) {
           await tap(page, names[i]);
           await expect(notBuilt(page)).toHaveText("pages/VDI/VDI_00_Transportweg");
           expect(await verfahren(page)).toBe(edition + token);
           await current(page).locator("#backButton").tap();
-          await expect(page.locator(`#${edition}`)).toBeVisible();
+          await expect(page.locator(`.page#${edition}`)).toBeVisible();
         }
       });
     }
