@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import { DIN2003DZ } from "../../src/Berechnungen/DIN2003/DIN2003DZ";
+import { basis, cos, erwarte, rechne, sin } from "./DIN2003Fixtur";
+
+/** Lengthwise and crosswise denominators of formulas (17) and (18) with µ = 0.3. */
+const laengs = (a: number, b: number): number => cos(a) * cos(b) + 0.3 * sin(a);
+const quer = (a: number, b: number): number => cos(a) * sin(b) + 0.3 * sin(a);
+
+const paare30 = {
+  winkelAlphaVorn: "30",
+  winkelBetaVorn: "30",
+  winkelAlphaHinten: "30",
+  winkelBetaHinten: "30",
+};
+
+// The standard case; laengs(30, 30) = 0.9.
+const erwartet = {
+  lcKippenLaengs: (0.5 * 490.5) / 0.9, // (2000 − 1000)/2000·(0.8 − 0.3)·981: about 273
+  lcKippenQuer: (0.6 * 392.4) / quer(30, 30), // (2000 − 800)/2000·(0.7 − 0.3)·981: about 404
+  lcRutschenVorn: 545, // 490.5 / 0.9
+  lcRutschenQuer: 196.2 / quer(30, 30), // about 337
+  lcRutschenHinten: 218, // 196.2 / 0.9
+  lc: 545,
+};
+
+describe("DIN2003DZ", () => {
+  it("both pairs at 30°/30° on road", () => {
+    erwarte(rechne(DIN2003DZ, basis, paare30), erwartet);
+  });
+
+  it("lengths matching the angles give the same results", () => {
+    const paar = { Li: "2000", Liv: "1000", Lil: "1500", Liq: String(2000 * cos(30) * sin(30)) };
+    const eintraege = Object.fromEntries(
+      ["Vorn", "Hinten"].flatMap((s) => [
+        ["li" + s, paar.Li],
+        ["liv" + s, paar.Liv],
+        ["lil" + s, paar.Lil],
+        ["liq" + s, paar.Liq],
+      ]),
+    );
+    erwarte(rechne(DIN2003DZ, basis, { mitWinkel: "false", asymmetrisch: "on" }, eintraege), erwartet);
+  });
+
+  it("the front pair, worse crosswise, serves crosswise and tipping; the rear pair still slides backward", () => {
+    // rear 45°/60°: crosswise 196.2 / quer(45, 60) about 238 < about 337
+    const s = rechne(DIN2003DZ, basis, paare30, {
+      asymmetrisch: "on",
+      winkelAlphaHinten: "45",
+      winkelBetaHinten: "60",
+    });
+    erwarte(s, { ...erwartet, lcRutschenHinten: 196.2 / laengs(45, 60) }); // about 347
+  });
+
+  it("the rear pair, worse crosswise, serves crosswise and tipping; the front pair slides forward", () => {
+    const s = rechne(DIN2003DZ, basis, {
+      ...paare30,
+      asymmetrisch: "on",
+      winkelAlphaVorn: "45",
+      winkelBetaVorn: "60",
+    });
+    erwarte(s, {
+      lcRutschenVorn: 490.5 / laengs(45, 60),
+      lcRutschenQuer: 196.2 / quer(30, 30),
+      lcKippenLaengs: (0.5 * 490.5) / 0.9,
+      lcRutschenHinten: 218,
+    });
+  });
+
+  it("symmetric: stored rear angles are ignored", () => {
+    const s = rechne(DIN2003DZ, basis, paare30, { winkelAlphaHinten: "80", winkelBetaHinten: "10" });
+    erwarte(s, erwartet);
+  });
+
+  it.each([
+    // B = min(500, 600) = 500 above the driving force 490.5: nothing to hold
+    ["500 front, 600 rear", "500", "600", 0],
+    // B = 300: 0.5·490.5 − 300 < 0 after the lever ratio, still nothing to hold
+    ["300 front, 400 rear", "300", "400", 0],
+    // B = min(100, 200) = 100: (245.25 − 100) / 0.9
+    ["100 front, 200 rear", "100", "200", 145.25 / 0.9],
+  ])("end walls %s: lengthwise tipping takes the weaker wall", (_name, vorn, hinten, kipp) => {
+    const waende = {
+      chkStirnwand: "true",
+      stirnwand: vorn,
+      chkHintereStirnwand: "true",
+      hintereStirnwand: hinten,
+    };
+    const s = rechne(DIN2003DZ, basis, paare30, waende);
+    erwarte(s, {
+      lcKippenLaengs: kipp,
+      lcRutschenVorn: Math.max(0, (490.5 - Number(vorn)) / 0.9),
+      lcRutschenHinten: Math.max(0, (196.2 - Number(hinten)) / 0.9),
+    });
+  });
+
+  it("side walls come off crosswise sliding and tipping", () => {
+    const s = rechne(DIN2003DZ, basis, paare30, { chkSeitenwaende: "true", seitenwaende: "100" });
+    erwarte(s, { lcRutschenQuer: 96.2 / quer(30, 30), lcKippenQuer: (0.6 * 392.4 - 100) / quer(30, 30) });
+  });
+
+  it("high friction: no case needs anything, tipping included", () => {
+    // µ 0.8 ≥ every horizontal coefficient
+    const s = rechne(DIN2003DZ, basis, paare30, { mue: "0.8" });
+    erwarte(s, { lcKippenLaengs: 0, lcKippenQuer: 0, lcRutschenVorn: 0, lcRutschenQuer: 0, lc: 0 });
+  });
+
+  it("off road takes cxRutschen and cxKippen", () => {
+    const s = rechne(DIN2003DZ, basis, paare30, { transportweg: "3" });
+    erwarte(s, {
+      lcRutschenVorn: 294.3 / 0.9, // (0.6 − 0.3)·981
+      lcRutschenHinten: 294.3 / 0.9,
+      lcKippenLaengs: (0.5 * 588.6) / 0.9, // (0.9 − 0.3)·981
+    });
+  });
+
+  it.each([
+    ["not considered", { kippBeruecksichtigen: "false" }],
+    // 2000 / 1000 > 0.8, 2000 / 1000 > 0.7
+    ["stable", { laenge: "2000", breite: "2000", hoehe: "1000" }],
+  ])("tipping %s: tipping keys 0, lc the largest sliding force", (_name, teil) => {
+    erwarte(rechne(DIN2003DZ, basis, paare30, teil), { lcKippenLaengs: 0, lcKippenQuer: 0, lc: 545 });
+  });
+
+  it("a front total length of 0 gives no number", () => {
+    const s = rechne(DIN2003DZ, basis, {
+      mitWinkel: "false",
+      liVorn: "0",
+      livVorn: "1000",
+      lilVorn: "1500",
+      liqVorn: "866",
+    });
+    expect(s.getItem("lcRutschenVorn")).toBe("NaN");
+    expect(s.getItem("lc")).toBe("NaN");
+  });
+});
