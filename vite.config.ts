@@ -45,7 +45,7 @@ function offlineWorker(): Plugin {
       const sw = bundle["sw.js"];
       if (sw?.type === "chunk") {
         sw.code = sw.code
-          .replace(/(["'])__PRECACHE__\1/, JSON.stringify(["./", ...files]))
+          .replace(/(["'`])__PRECACHE__\1/, JSON.stringify(["./", ...files]))
           .replace(/__VERSION__/, version);
       }
       let firstLoad = 0;

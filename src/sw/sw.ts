@@ -25,5 +25,6 @@ sw.addEventListener("fetch", (ev) => {
     ev.respondWith(fetch(req).catch(() => caches.match("./index.html").then((r) => r ?? Response.error())));
     return;
   }
-  ev.respondWith(caches.match(req).then((hit) => hit ?? fetch(req)));
+  // Module scripts carry an Origin header that the precache requests lacked.
+  ev.respondWith(caches.match(req, { ignoreVary: true }).then((hit) => hit ?? fetch(req)));
 });
