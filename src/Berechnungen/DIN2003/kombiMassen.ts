@@ -39,16 +39,14 @@ function haeltKippen(nz: Niederzurrung, c: Beiwerte, h: number, w: number): numb
     : F.KombiNzKippenL(n * FT, c.cxy, h, c.cz, w, k, z.Li, z.Liv, z.Lilq);
 }
 
-/**
- * Writes the held masses `mNz…` in kg (below 0 as 0) and returns the masses left to the diagonal pairs.
- * Without pretension or lashings nothing is written and the diagonal pairs hold the whole mass m.
- */
+/** Writes the held masses `mNz…` in kg (below 0 as 0); returns what is left to the diagonal pairs. */
 export function restmassen(
   m: number,
   nz: Niederzurrung,
   tore: KippTore,
   hebel: { hoehe: number; laenge: number; breite: number },
 ): Restmassen {
+  // Without pretension or lashings nothing is written and the pairs hold the whole mass.
   if (!(nz.FT > 0 && nz.n > 0)) return { kippenLaengs: m, kippenQuer: m, vorn: m, quer: m, hinten: m };
   const { hoehe, laenge, breite } = hebel;
   const rutschen = (r: Richtung): number => haeltRutschen(nz, rutschBeiwerte(r));
