@@ -8,13 +8,13 @@ function read(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, "utf8")) : null;
 }
 
-const unit = read("test-results/unit.json");
+const unit = read("reports/unit.json");
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
 }
 
-const browser = read("test-results/browser.json");
+const browser = read("reports/browser.json");
 if (browser) {
   passed += browser.stats.expected + (browser.stats.flaky ?? 0);
   failed += browser.stats.unexpected;
