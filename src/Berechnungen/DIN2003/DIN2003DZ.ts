@@ -1,10 +1,12 @@
 // Diagonal lashing after DIN EN 12195-1:2003: the total capacity of the pairs in each direction.
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
+import { schreibeErgebnisse } from "../DIN/ergebnis";
+import { kippTore } from "../DIN/kippen";
+import { ladung } from "../DIN/ladung";
+import { beideSeiten, diagonalPaar } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { groesstes, kleinstes, lies, nichtNegativ, schreibe } from "../zahlen";
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "./beiwerte";
+import { kleinstes, nichtNegativ } from "../zahlen";
 import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
-import { beideSeiten, paar } from "./geometrie";
-import { kippTore } from "./kippen";
 import { schlechteresPaar } from "./paarwahl";
 import { direktAntrieb } from "./terme";
 
@@ -12,12 +14,8 @@ import { direktAntrieb } from "./terme";
 export const DIN2003DZ: Berechnungsmodul = {
   /** Front pair forward, rear pair backward, the worse pair crosswise and for both tip cases. */
   berechnen(): void {
-    const m = lies("masse") / 10;
-    const mue = lies("mue");
-    const laenge = lies("laenge");
-    const breite = lies("breite");
-    const hoehe = lies("hoehe");
-    const [vorn, hinten] = beideSeiten(paar, "Vorn", "Hinten");
+    const { m, mue, laenge, breite, hoehe } = ladung();
+    const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue);
     const tore = kippTore(laenge, breite, hoehe);
     const bcVorn = blockierkraft("vorn");
@@ -26,7 +24,8 @@ export const DIN2003DZ: Berechnungsmodul = {
 
     let lcKippenLaengs = 0;
     if (tore.laengs) {
-      const c = kippBeiwerte("laengs");
+      // The 2003 edition tips lengthwise with the forward coefficient.
+      const c = kippBeiwerte("vorn");
       const B = kleinstes(bcVorn, bcHinten);
       // End walls stronger than the whole driving force leave nothing to hold.
       const ohne = direktAntrieb(c.cxy, mue, c.cz, m, B) < 0;
@@ -42,12 +41,12 @@ export const DIN2003DZ: Berechnungsmodul = {
       dzRutschenLaengs(hinten, rutschBeiwerte("hinten"), mue, m, bcHinten),
     );
 
-    const kipp = groesstes(lcKippenLaengs, lcKippenQuer);
-    schreibe("lc", groesstes(kipp, lcRutschenVorn, lcRutschenQuer, lcRutschenHinten));
-    schreibe("lcRutschenVorn", lcRutschenVorn);
-    schreibe("lcRutschenQuer", lcRutschenQuer);
-    schreibe("lcRutschenHinten", lcRutschenHinten);
-    schreibe("lcKippenLaengs", lcKippenLaengs);
-    schreibe("lcKippenQuer", lcKippenQuer);
+    schreibeErgebnisse("lc", {
+      lcRutschenVorn,
+      lcRutschenQuer,
+      lcRutschenHinten,
+      lcKippenLaengs,
+      lcKippenQuer,
+    });
   },
 };

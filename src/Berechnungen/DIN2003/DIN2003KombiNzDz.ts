@@ -1,28 +1,26 @@
 // Combined frictional and diagonal lashing after DIN EN 12195-1:2003.
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
+import { schreibeErgebnisse } from "../DIN/ergebnis";
+import { kippTore } from "../DIN/kippen";
+import { ladung } from "../DIN/ladung";
+import { beideSeiten, diagonalPaar, flachere, zurrung } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { groesstes, kleinstes, lies, nichtNegativ, schreibe } from "../zahlen";
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "./beiwerte";
+import { kleinstes, lies, nichtNegativ } from "../zahlen";
 import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
-import { beideSeiten, flachere, paar, zurrung } from "./geometrie";
-import { kippTore } from "./kippen";
-import { restmassen } from "./kombiMassen";
+import { kombiRestmassen } from "./kombiMassen";
 import { schlechteresPaar } from "./paarwahl";
 
 /** Writes `lc`, `lcRutschenLaengs|Quer|Hinten`, `lcKippenLaengs|Quer` and, with frictional lashings, `mNz…`. */
 export const DIN2003KombiNzDz: Berechnungsmodul = {
   /** The frictional lashings hold what they can; the diagonal pairs must hold the rest. */
   berechnen(): void {
-    const m = lies("masse") / 10;
-    const mue = lies("mue");
-    const laenge = lies("laenge");
-    const breite = lies("breite");
-    const hoehe = lies("hoehe");
+    const { m, mue, laenge, breite, hoehe } = ladung();
     const z = flachere(...beideSeiten((s) => zurrung("winkelAlpha", "liq", s), "Links", "Rechts"));
     const tore = kippTore(laenge, breite, hoehe);
     const nz = { z, FT: lies("stf"), n: lies("anzahlNiederzurren"), k: lies("k"), mue };
-    const rest = restmassen(m, nz, tore, { hoehe, laenge, breite });
+    const rest = kombiRestmassen(m, nz, tore, { hoehe, laenge, breite });
 
-    const [vorn, hinten] = beideSeiten(paar, "Vorn", "Hinten");
+    const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue);
     const bcVorn = blockierkraft("vorn");
     const bcQuer = blockierkraft("quer");
@@ -30,9 +28,9 @@ export const DIN2003KombiNzDz: Berechnungsmodul = {
 
     const laengs = { d: hoehe, b: laenge, h: hoehe };
     const quer = { d: hoehe, b: breite, h: hoehe };
-    // The lengthwise tip case takes the weaker end wall.
+    // The lengthwise tip case takes the weaker end wall, and in this edition the forward coefficient.
     const B = kleinstes(bcVorn, bcHinten);
-    const kippL = kippBeiwerte("laengs");
+    const kippL = kippBeiwerte("vorn");
     const kippQ = kippBeiwerte("quer");
     const lcKippenLaengs = tore.laengs
       ? dzKippenLaengs(gewaehlt, laengs, kippL, mue, rest.kippenLaengs, B)
@@ -48,12 +46,12 @@ export const DIN2003KombiNzDz: Berechnungsmodul = {
       dzRutschenLaengs(hinten, rutschBeiwerte("hinten"), mue, rest.hinten, bcHinten),
     );
 
-    const kipp = groesstes(lcKippenLaengs, lcKippenQuer);
-    schreibe("lc", groesstes(kipp, lcRutschenLaengs, lcRutschenQuer, lcRutschenHinten));
-    schreibe("lcRutschenLaengs", lcRutschenLaengs);
-    schreibe("lcRutschenQuer", lcRutschenQuer);
-    schreibe("lcRutschenHinten", lcRutschenHinten);
-    schreibe("lcKippenLaengs", lcKippenLaengs);
-    schreibe("lcKippenQuer", lcKippenQuer);
+    schreibeErgebnisse("lc", {
+      lcRutschenLaengs,
+      lcRutschenQuer,
+      lcRutschenHinten,
+      lcKippenLaengs,
+      lcKippenQuer,
+    });
   },
 };

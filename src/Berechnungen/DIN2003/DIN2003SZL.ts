@@ -1,10 +1,11 @@
 // Straight lashing lengthwise after DIN EN 12195-1:2003: the total capacity forward and backward.
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
+import { schreibeErgebnisse } from "../DIN/ergebnis";
+import { kippTore } from "../DIN/kippen";
+import { beideSeiten, zurrung } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "./beiwerte";
+import { lies, nichtNegativ } from "../zahlen";
 import { schraeg, schraegKippen } from "./formen";
-import { beideSeiten, zurrung } from "./geometrie";
-import { kippTore } from "./kippen";
 
 /** Writes `lc` and its parts `lcRutschenVorn|Hinten` and `lcKippenVorn|Hinten`. */
 export const DIN2003SZL: Berechnungsmodul = {
@@ -16,17 +17,14 @@ export const DIN2003SZL: Berechnungsmodul = {
     const tore = kippTore(lies("laenge"), 0, lies("hoehe"));
     const bcVorn = blockierkraft("vorn");
     const bcHinten = blockierkraft("hinten");
-    const kipp = kippBeiwerte("laengs");
+    // Both tip cases take the forward coefficient.
+    const kipp = kippBeiwerte("vorn");
 
-    const lcKippenVorn = tore.laengs ? schraegKippen(vorn, kipp, mue, m, bcVorn) : 0;
-    const lcKippenHinten = tore.laengs ? schraegKippen(hinten, kipp, mue, m, bcHinten) : 0;
-    const lcRutschenVorn = nichtNegativ(schraeg(vorn, rutschBeiwerte("vorn"), mue, m, bcVorn));
-    const lcRutschenHinten = nichtNegativ(schraeg(hinten, rutschBeiwerte("hinten"), mue, m, bcHinten));
-
-    schreibe("lc", groesstes(lcKippenVorn, lcKippenHinten, lcRutschenVorn, lcRutschenHinten));
-    schreibe("lcRutschenVorn", lcRutschenVorn);
-    schreibe("lcRutschenHinten", lcRutschenHinten);
-    schreibe("lcKippenVorn", lcKippenVorn);
-    schreibe("lcKippenHinten", lcKippenHinten);
+    schreibeErgebnisse("lc", {
+      lcRutschenVorn: nichtNegativ(schraeg(vorn, rutschBeiwerte("vorn"), mue, m, bcVorn)),
+      lcRutschenHinten: nichtNegativ(schraeg(hinten, rutschBeiwerte("hinten"), mue, m, bcHinten)),
+      lcKippenVorn: tore.laengs ? schraegKippen(vorn, kipp, mue, m, bcVorn) : 0,
+      lcKippenHinten: tore.laengs ? schraegKippen(hinten, kipp, mue, m, bcHinten) : 0,
+    });
   },
 };

@@ -1,10 +1,11 @@
 // Straight lashing crosswise after DIN EN 12195-1:2003: the total capacity to the left and right.
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
+import { schreibeErgebnisse } from "../DIN/ergebnis";
+import { kippTore } from "../DIN/kippen";
+import { beideSeiten, zurrung } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "./beiwerte";
 import { schraeg, schraegKippen } from "./formen";
-import { beideSeiten, zurrung } from "./geometrie";
-import { kippTore } from "./kippen";
 
 /** Writes `lc`, `lcRutschenLinks|Rechts`, `lcKippenLinks|Rechts` and their larger `lcKippenQuer`. */
 export const DIN2003SZQ: Berechnungsmodul = {
@@ -20,14 +21,12 @@ export const DIN2003SZQ: Berechnungsmodul = {
 
     const lcKippenLinks = tore.quer ? schraegKippen(links, kipp, mue, m, bc) : 0;
     const lcKippenRechts = tore.quer ? schraegKippen(rechts, kipp, mue, m, bc) : 0;
-    const lcRutschenLinks = nichtNegativ(schraeg(links, rutsch, mue, m, bc));
-    const lcRutschenRechts = nichtNegativ(schraeg(rechts, rutsch, mue, m, bc));
-
-    schreibe("lc", groesstes(lcKippenLinks, lcKippenRechts, lcRutschenLinks, lcRutschenRechts));
-    schreibe("lcRutschenLinks", lcRutschenLinks);
-    schreibe("lcRutschenRechts", lcRutschenRechts);
-    schreibe("lcKippenLinks", lcKippenLinks);
-    schreibe("lcKippenRechts", lcKippenRechts);
+    schreibeErgebnisse("lc", {
+      lcRutschenLinks: nichtNegativ(schraeg(links, rutsch, mue, m, bc)),
+      lcRutschenRechts: nichtNegativ(schraeg(rechts, rutsch, mue, m, bc)),
+      lcKippenLinks,
+      lcKippenRechts,
+    });
     schreibe("lcKippenQuer", groesstes(lcKippenLinks, lcKippenRechts));
   },
 };

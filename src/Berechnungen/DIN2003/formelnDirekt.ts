@@ -1,6 +1,7 @@
 // Straight and diagonal lashing after EN 12195-1:2003: the capacity LC needed.
 import { Utilities } from "../../frame/util";
-import { anteil, direktAntrieb, dzKippAntrieb } from "./terme";
+import { anteil } from "../DIN/anteil";
+import { direktAntrieb, dzKippAntrieb } from "./terme";
 
 const { sin_rad, cos_rad } = Utilities;
 

@@ -1,6 +1,7 @@
 // Frictional lashing after EN 12195-1:2003 and its inverse for the combined method.
 import { g, Utilities } from "../../frame/util";
-import { anteil, direktAntrieb, nzKippAntrieb, nzKippHebel } from "./terme";
+import { anteil } from "../DIN/anteil";
+import { direktAntrieb, nzKippAntrieb, nzKippHebel } from "./terme";
 
 const { sin_rad, cos_rad } = Utilities;
 

@@ -1,8 +1,8 @@
 // Picks the angle or the length form of a 2003 formula for one lashing or pair (n = 1).
-import type { Beiwerte } from "./beiwerte";
+import type { Beiwerte } from "../DIN/beiwerte";
+import { kippBedarf } from "../DIN/kippen";
+import type { Paar, Zurrung } from "../DIN/zurrung";
 import { DIN2003_Formeln as F } from "./DIN2003_Formeln";
-import type { Paar, Zurrung } from "./geometrie";
-import { kippBedarf } from "./kippen";
 import { direktAntrieb, dzKippAntrieb, nzKippAntrieb } from "./terme";
 
 /** Frictional pretension against sliding, unclamped. */

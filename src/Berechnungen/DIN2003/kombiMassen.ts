@@ -1,18 +1,9 @@
-// Frictional part of the combined method: what the frictional lashings hold, and what is left.
-import { nichtNegativ, schreibe } from "../zahlen";
-import { kippBeiwerte, rutschBeiwerte, type Beiwerte, type Richtung } from "./beiwerte";
+// Frictional part of the 2003 combined method: the masses its lashings hold, by the 2003 formulas.
+import { kippBeiwerte, rutschBeiwerte, type Beiwerte, type Richtung } from "../DIN/beiwerte";
+import type { KippTore } from "../DIN/kippen";
+import { restmassen, type Restmassen } from "../DIN/restmassen";
+import type { Zurrung } from "../DIN/zurrung";
 import { DIN2003_Formeln as F } from "./DIN2003_Formeln";
-import type { Zurrung } from "./geometrie";
-import type { KippTore } from "./kippen";
-
-/** Masses in kg / 10, per case of the diagonal part. */
-export interface Restmassen {
-  kippenLaengs: number;
-  kippenQuer: number;
-  vorn: number;
-  quer: number;
-  hinten: number;
-}
 
 /** Inputs of the frictional part: its flatter lashing, pretension FT per lashing, number n, k, µ. */
 export interface Niederzurrung {
@@ -40,28 +31,20 @@ function haeltKippen(nz: Niederzurrung, c: Beiwerte, h: number, w: number): numb
 }
 
 /** Writes the held masses `mNz…` in kg (below 0 as 0); returns what is left to the diagonal pairs. */
-export function restmassen(
+export function kombiRestmassen(
   m: number,
   nz: Niederzurrung,
   tore: KippTore,
   hebel: { hoehe: number; laenge: number; breite: number },
 ): Restmassen {
-  // Without pretension or lashings nothing is written and the pairs hold the whole mass.
-  if (!(nz.FT > 0 && nz.n > 0)) return { kippenLaengs: m, kippenQuer: m, vorn: m, quer: m, hinten: m };
   const { hoehe, laenge, breite } = hebel;
   const rutschen = (r: Richtung): number => haeltRutschen(nz, rutschBeiwerte(r));
-  const gehalten: [key: string, wert: number][] = [
-    ["mNzKippenLaengs", tore.laengs ? haeltKippen(nz, kippBeiwerte("laengs"), hoehe, laenge) : 0],
-    ["mNzKippenQuer", tore.quer ? haeltKippen(nz, kippBeiwerte("quer"), hoehe, breite) : 0],
-    ["mNzRutschenVorn", rutschen("vorn")],
-    ["mNzRutschenQuer", rutschen("quer")],
-    ["mNzRutschenHinten", rutschen("hinten")],
-  ];
-  const rest = gehalten.map(([key, wert]) => {
-    // Lashings that cannot hold, or friction that holds alone, leave the whole mass to the pairs.
-    const haelt = nichtNegativ(wert);
-    schreibe(key, haelt * 10);
-    return nichtNegativ(m - haelt);
-  });
-  return { kippenLaengs: rest[0], kippenQuer: rest[1], vorn: rest[2], quer: rest[3], hinten: rest[4] };
+  // The 2003 edition tips lengthwise with the forward coefficient.
+  return restmassen(m, nz.FT, nz.n, () => ({
+    kippenLaengs: tore.laengs ? haeltKippen(nz, kippBeiwerte("vorn"), hoehe, laenge) : 0,
+    kippenQuer: tore.quer ? haeltKippen(nz, kippBeiwerte("quer"), hoehe, breite) : 0,
+    vorn: rutschen("vorn"),
+    quer: rutschen("quer"),
+    hinten: rutschen("hinten"),
+  }));
 }

@@ -1,11 +1,5 @@
-// Terms that several 2003 formulas share: length ratios and the driving terms of the tip cases.
+// Terms that several 2003 formulas share: the driving terms and the frictional tipping lever.
 import { g } from "../../frame/util";
-
-/** A component's share of the lashing length; no number unless the total length is above 0. */
-export function anteil(teil: number, Li: number): number {
-  // A missing or zero total length must not turn into "nothing needed".
-  return Li > 0 ? teil / Li : NaN;
-}
 
 /** Driving term of frictional tipping: 0.5·m·g·(cxy·h − cz·w). */
 export function nzKippAntrieb(m: number, cxy: number, h: number, cz: number, w: number): number {

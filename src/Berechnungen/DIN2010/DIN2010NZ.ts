@@ -1,11 +1,12 @@
 // Frictional lashing after DIN EN 12195-1:2010: total pretension FT against sliding and tipping.
+import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../DIN/beiwerte";
+import { schreibeErgebnisse } from "../DIN/ergebnis";
+import { kippTore } from "../DIN/kippen";
+import { beideSeiten, flachere, zurrung } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
-import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "./beiwerte";
+import { lies, nichtNegativ } from "../zahlen";
 import { nzKippen, nzRutschen } from "./formen";
-import { kippTore } from "./kippen";
 import { schwerpunkt } from "./schwerpunkt";
-import { beideSeiten, flachere, geradeZurrung } from "./zurrung";
 
 /** Writes `ft` and its parts `ftLaengs`, `ftQuer`, `ftHinten`, `ftKippenLaengs`, `ftKippenQuer`, `ftKippenHinten`. */
 export const DIN2010NZ: Berechnungsmodul = {
@@ -14,7 +15,7 @@ export const DIN2010NZ: Berechnungsmodul = {
     const m = lies("masse") / 10;
     const mue = lies("mue");
     const { bx, by, d } = schwerpunkt();
-    const [links, rechts] = beideSeiten((s) => geradeZurrung("winkel", "liq", s), "Links", "Rechts");
+    const [links, rechts] = beideSeiten((s) => zurrung("winkel", "liq", s), "Links", "Rechts");
     const z = flachere(links, rechts);
     const fs: Record<Richtung, number> = {
       vorn: lies("fs_vorn"),
@@ -28,19 +29,13 @@ export const DIN2010NZ: Berechnungsmodul = {
     const rutschen = (r: Richtung): number =>
       nichtNegativ(nzRutschen(z, m, rutschBeiwerte(r), mue, blockierkraft(r), fs[r]));
 
-    const ftKippenLaengs = kippen("vorn", tore.laengs, bx);
-    const ftKippenQuer = kippen("quer", tore.quer, by);
-    const ftKippenHinten = kippen("hinten", tore.laengs, bx);
-    const ftLaengs = rutschen("vorn");
-    const ftQuer = rutschen("quer");
-    const ftHinten = rutschen("hinten");
-
-    schreibe("ft", groesstes(ftKippenLaengs, ftKippenQuer, ftKippenHinten, ftLaengs, ftQuer, ftHinten));
-    schreibe("ftLaengs", ftLaengs);
-    schreibe("ftQuer", ftQuer);
-    schreibe("ftHinten", ftHinten);
-    schreibe("ftKippenLaengs", ftKippenLaengs);
-    schreibe("ftKippenQuer", ftKippenQuer);
-    schreibe("ftKippenHinten", ftKippenHinten);
+    schreibeErgebnisse("ft", {
+      ftLaengs: rutschen("vorn"),
+      ftQuer: rutschen("quer"),
+      ftHinten: rutschen("hinten"),
+      ftKippenLaengs: kippen("vorn", tore.laengs, bx),
+      ftKippenQuer: kippen("quer", tore.quer, by),
+      ftKippenHinten: kippen("hinten", tore.laengs, bx),
+    });
   },
 };

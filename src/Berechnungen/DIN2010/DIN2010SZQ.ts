@@ -1,11 +1,12 @@
 // Straight lashing crosswise after DIN EN 12195-1:2010: a left and a right lashing.
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
+import { schreibeErgebnisse } from "../DIN/ergebnis";
+import { kippTore } from "../DIN/kippen";
+import { beideSeiten, zurrung, type Zurrung } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "./beiwerte";
+import { lies, nichtNegativ } from "../zahlen";
 import { liesHebel, szKippen, szRutschen } from "./formen";
-import { kippTore } from "./kippen";
 import { schlechtereZurrung } from "./schlechtere";
-import { beideSeiten, geradeZurrung, type Zurrung } from "./zurrung";
 
 /** Writes `lc` and its parts `lcRutschenLinks`, `lcRutschenRechts`, `lcKippenQuer`. */
 export const DIN2010SZQ: Berechnungsmodul = {
@@ -15,20 +16,17 @@ export const DIN2010SZQ: Berechnungsmodul = {
     const mue = lies("mue");
     const fmue = lies("fmue");
     const breite = lies("breite");
-    const [links, rechts] = beideSeiten((s) => geradeZurrung("winkel", "liq", s), "Links", "Rechts");
+    const [links, rechts] = beideSeiten((s) => zurrung("winkel", "liq", s), "Links", "Rechts");
     const gewaehlt = schlechtereZurrung(links, rechts, m, mue, fmue);
     // Length 0: the check's lengthwise verdict is not read here.
     const tore = kippTore(0, breite, lies("hoehe"));
 
-    const lcKippenQuer = tore.quer ? szKippen(gewaehlt, m, kippBeiwerte("quer"), liesHebel(breite)) : 0;
     const rutschen = (z: Zurrung): number =>
       nichtNegativ(szRutschen(z, m, rutschBeiwerte("quer"), mue, fmue, blockierkraft("quer")));
-    const lcRutschenLinks = rutschen(links);
-    const lcRutschenRechts = rutschen(rechts);
-
-    schreibe("lc", groesstes(lcKippenQuer, lcRutschenLinks, lcRutschenRechts));
-    schreibe("lcRutschenLinks", lcRutschenLinks);
-    schreibe("lcRutschenRechts", lcRutschenRechts);
-    schreibe("lcKippenQuer", lcKippenQuer);
+    schreibeErgebnisse("lc", {
+      lcRutschenLinks: rutschen(links),
+      lcRutschenRechts: rutschen(rechts),
+      lcKippenQuer: tore.quer ? szKippen(gewaehlt, m, kippBeiwerte("quer"), liesHebel(breite)) : 0,
+    });
   },
 };

@@ -1,15 +1,10 @@
 // Formulas of DIN EN 12195-1:2010. Masses m in kg / 10, so m·g is a weight in daN; lengths in mm.
 // Nothing is clamped here: the modules decide what a negative, infinite or NaN result means.
 import { g, Utilities } from "../../frame/util";
+import { anteil } from "../DIN/anteil";
 
 const sin = Utilities.sin_rad;
 const cos = Utilities.cos_rad;
-
-/** Share of a component in the total length Li; no number when Li is not above 0. */
-function anteil(teil: number, Li: number): number {
-  // A missing total length must not read as an endless lashing that needs no force.
-  return Li > 0 ? teil / Li : NaN;
-}
 
 /** The formula set: frictional, diagonal and straight lashing, by angles (W) and by lengths (L). */
 export const DIN2010_Formeln = {

@@ -1,9 +1,11 @@
 // Picks the angle or the length form of a formula for one lashing or pair, n = 1.
+import type { Beiwerte } from "../DIN/beiwerte";
+import { kippBedarf } from "../DIN/kippen";
+import type { Zurrung } from "../DIN/zurrung";
 import { lies } from "../zahlen";
-import type { Beiwerte } from "./beiwerte";
 import { DIN2010_Formeln as F } from "./DIN2010_Formeln";
-import { kippBedarf, kippMoment, nzKippAntrieb } from "./kippen";
-import type { Zurrung } from "./zurrung";
+import { kippMoment, nzKippAntrieb } from "./terme";
+import type { Diagonale } from "./zurrung";
 
 /** Levers of a direct-lashing tip case in mm: tipping lever d, standing lever b, distances s, t, p, r. */
 export interface Hebel {
@@ -44,7 +46,7 @@ export function szKippen(z: Zurrung, m: number, c: Beiwerte, h: Hebel): number {
 
 /** Diagonal sliding force of one pair, unclamped. */
 export function dzRutschen(
-  z: Zurrung,
+  z: Diagonale,
   m: number,
   c: Beiwerte,
   mue: number,
@@ -57,7 +59,7 @@ export function dzRutschen(
 }
 
 /** Diagonal tip requirement of one pair; blocking is not credited against tipping. */
-export function dzKippen(z: Zurrung, m: number, c: Beiwerte, h: Hebel): number {
+export function dzKippen(z: Diagonale, m: number, c: Beiwerte, h: Hebel): number {
   const wert = z.winkel
     ? F.DzKippenW(m, c.cxy, c.cz, h.d, h.b, 1, z.alpha, z.betaxy, h.s, h.t, h.p, h.r)
     : F.DzKippenL(m, c.cxy, c.cz, h.d, h.b, 1, z.Li, z.Liv, z.Lilq, h.s, h.t, h.p, h.r);

@@ -1,15 +1,14 @@
 // The worse of two pairs or lashings for the crosswise cases, judged without blocking.
-import { rutschBeiwerte } from "./beiwerte";
+import { rutschBeiwerte } from "../DIN/beiwerte";
+import { schlechtere } from "../DIN/schlechtere";
+import type { Paar, Zurrung } from "../DIN/zurrung";
 import { dzRutschen, szRutschen } from "./formen";
-import { inRichtung, type Paar, type Zurrung } from "./zurrung";
+import { inRichtung } from "./zurrung";
 
 /** The diagonal pair that needs more against crosswise sliding; front only when strictly more. */
 export function schlechteresPaar(vorn: Paar, hinten: Paar, m: number, mue: number, fmue: number): Paar {
   const c = rutschBeiwerte("quer");
-  const fVorn = dzRutschen(inRichtung(vorn, false), m, c, mue, fmue, 0);
-  const fHinten = dzRutschen(inRichtung(hinten, false), m, c, mue, fmue, 0);
-  // A tie or a NaN takes the rear pair.
-  return fVorn > fHinten ? vorn : hinten;
+  return schlechtere(vorn, hinten, (p) => dzRutschen(inRichtung(p, false), m, c, mue, fmue, 0));
 }
 
 /** The straight lashing that needs more against crosswise sliding; left only when strictly more. */
@@ -21,5 +20,5 @@ export function schlechtereZurrung(
   fmue: number,
 ): Zurrung {
   const c = rutschBeiwerte("quer");
-  return szRutschen(links, m, c, mue, fmue, 0) > szRutschen(rechts, m, c, mue, fmue, 0) ? links : rechts;
+  return schlechtere(links, rechts, (z) => szRutschen(z, m, c, mue, fmue, 0));
 }
