@@ -1,21 +1,10 @@
 // Combined lashing after VDI 2700 Blatt 2 (7/2014): top-over lashings hold part of the load,
 // one diagonal pair secures the rest.
-import { gesetzt, lies, nichtNegativ, schreibe } from "../zahlen";
 import type { Berechnungsmodul } from "../modul";
-import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
-import { diagonalKraefte, ganzeMasse, type DiagonalFormeln, type Restmassen } from "./diagonal";
+import { lies, nichtNegativ, schreibe } from "../zahlen";
+import { diagonalFormeln, diagonalKraefte, ganzeMasse, schreibeDiagonal, type Restmassen } from "./diagonal";
 import { beiwerte, kippfaelle, ladung } from "./eingaben";
-import { niederzurrGeometrie } from "./geometrie";
-import { schreibeMitZi } from "./schreiben";
-
-const diagonal: DiagonalFormeln = {
-  rutschenW: F.DzRutschenW,
-  rutschenL: F.DzRutschenL,
-  kippenLaengsW: F.DzKippenLaengsW,
-  kippenLaengsL: F.DzKippenLaengsL,
-  kippenQuerW: F.DzKippenQuerW,
-  kippenQuerL: F.DzKippenQuerL,
-};
+import { kombiFormeln, niederzurrFaelle, niederzurrung } from "./niederzurrung";
 
 interface Gehalten {
   rutschenVorn: number;
@@ -40,38 +29,16 @@ function gehalten(faellig: { vorn: boolean; quer: boolean; hinten: boolean }): G
   const fis = lies("stf");
   const n = lies("anzahlNiederzurren");
   if (!(fis > 0 && n > 0)) return NICHTS;
-  const { breite, hs, bs, ls } = ladung();
-  const { alpha, li, liv } = niederzurrGeometrie("winkelAlphaLinks", "winkelAlphaRechts");
-  const { flv, flh, fq, fv, mue } = beiwerte();
-  const k = lies("k");
-  const llc = lies("llc");
-  const winkel = gesetzt("mitWinkel");
-  const rutschen = (fx: number): number =>
-    nichtNegativ(
-      winkel
-        ? F.KombiRutschenW(fis, mue, n, alpha, fx, fv, k)
-        : F.KombiRutschenL(fis, mue, n, li, liv, fx, fv, k),
-    );
-  // Stability coefficients 0.8 forward, 0.6 crosswise and backward; tipping masses stay as computed.
-  const vorn = (): number =>
-    winkel
-      ? F.KombiKippenVorneW(fis, 0.8, hs, ls, fv, alpha, llc)
-      : F.KombiKippenVorneL(fis, 0.8, hs, ls, fv, li, liv, llc);
-  const quer = (): number =>
-    winkel
-      ? F.KombiKippenQuerW(fis, 0.6, n, breite, hs, bs, fv, alpha)
-      : F.KombiKippenQuerL(fis, 0.6, n, breite, hs, bs, fv, li, liv);
-  const hinten = (): number =>
-    winkel
-      ? F.KombiKippenHintenW(fis, 0.6, hs, fv, ls, alpha, llc)
-      : F.KombiKippenHintenL(fis, 0.6, hs, fv, ls, li, liv, llc);
+  const nz = niederzurrFaelle(kombiFormeln, niederzurrung("winkelAlpha"), fis, n);
+  const { flv, flh, fq } = beiwerte();
+  // Held sliding masses below 0 become 0; tipping masses stay as computed.
   return {
-    rutschenVorn: rutschen(flv),
-    rutschenQuer: rutschen(fq),
-    rutschenHinten: rutschen(flh),
-    kippenVorn: faellig.vorn ? vorn() : 0,
-    kippenQuer: faellig.quer ? quer() : 0,
-    kippenHinten: faellig.hinten ? hinten() : 0,
+    rutschenVorn: nichtNegativ(nz.rutschen(flv)),
+    rutschenQuer: nichtNegativ(nz.rutschen(fq)),
+    rutschenHinten: nichtNegativ(nz.rutschen(flh)),
+    kippenVorn: faellig.vorn ? nz.kippenVorn() : 0,
+    kippenQuer: faellig.quer ? nz.kippenQuer() : 0,
+    kippenHinten: faellig.hinten ? nz.kippenHinten() : 0,
   };
 }
 
@@ -104,14 +71,6 @@ export const VDI2014Kombi: Berechnungsmodul = {
     schreibe("mNzKippenHinten", g.kippenHinten);
     // Diagonal tipping is computed whenever tipping is considered: its formulas use the route's
     // coefficients, which the check's fixed ones do not cover.
-    const d = diagonalKraefte(diagonal, rest(m, g), faellig.beruecksichtigt);
-    schreibeMitZi([
-      ["ziv", d.ziv],
-      ["ziq", d.ziq],
-      ["zih", d.zih],
-      ["zikv", d.zikv],
-      ["zikq", d.zikq],
-      ["zikh", d.zikh],
-    ]);
+    schreibeDiagonal(diagonalKraefte(diagonalFormeln, rest(m, g), faellig.beruecksichtigt));
   },
 };

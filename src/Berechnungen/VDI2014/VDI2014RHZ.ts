@@ -1,11 +1,10 @@
 // Restraint lashing after VDI 2700 Blatt 2 (7/2014), computed for one pair.
 import type { Berechnungsmodul } from "../modul";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
-import { diagonalKraefte, ganzeMasse, type DiagonalFormeln } from "./diagonal";
-import { kippenPruefen, ladung } from "./eingaben";
-import { schreibeMitZi } from "./schreiben";
+import { diagonalModul } from "./diagonal";
 
-const formeln: DiagonalFormeln = {
+/** Writes `zi` and the sliding (`ziv`, `ziq`, `zih`) and tipping (`zikv`, `zikq`, `zikh`) forces. */
+export const VDI2014RHZ: Berechnungsmodul = diagonalModul({
   rutschenW: F.RhzRutschenW,
   // The restraint formula takes the component first: hand each length to its own parameter.
   rutschenL: (m, flq, mue, fv, n, li, liv, lilq) => F.RhzRutschenL(m, flq, mue, fv, n, lilq, li, liv),
@@ -13,20 +12,4 @@ const formeln: DiagonalFormeln = {
   kippenLaengsL: F.RhzKippenLaengsL,
   kippenQuerW: F.RhzKippenQuerW,
   kippenQuerL: F.RhzKippenQuerL,
-};
-
-/** Writes `zi` and the sliding (`ziv`, `ziq`, `zih`) and tipping (`zikv`, `zikq`, `zikh`) forces. */
-export const VDI2014RHZ: Berechnungsmodul = {
-  /** Reads the record, runs the tip check when tipping is considered, writes the seven keys. */
-  berechnen(): void {
-    const k = diagonalKraefte(formeln, ganzeMasse(ladung().m), kippenPruefen());
-    schreibeMitZi([
-      ["ziv", k.ziv],
-      ["ziq", k.ziq],
-      ["zih", k.zih],
-      ["zikv", k.zikv],
-      ["zikq", k.zikq],
-      ["zikh", k.zikh],
-    ]);
-  },
-};
+});

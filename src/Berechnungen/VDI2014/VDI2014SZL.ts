@@ -1,29 +1,10 @@
 // Straight lashing lengthwise after VDI 2700 Blatt 2 (7/2014): front lashing forward, rear backward.
-import { gesetzt, lies, nichtNegativ } from "../zahlen";
 import type { Berechnungsmodul } from "../modul";
+import { gesetzt, nichtNegativ } from "../zahlen";
+import { geradeZurrungen, type GeradeZurrung } from "../VDI/geometrie";
+import { schreibeMitZi } from "../VDI/schreiben";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
-import { beiwerte, kippenPruefen, ladung, zweiteSeite } from "./eingaben";
-import { schreibeMitZi } from "./schreiben";
-
-interface Zurrung {
-  alpha: number;
-  li: number;
-  liv: number;
-  lil: number;
-}
-
-function vorn(): Zurrung {
-  return { alpha: lies("winkelVorn"), li: lies("liVorn"), liv: lies("livVorn"), lil: lies("lilVorn") };
-}
-
-function hinten(): Zurrung {
-  return {
-    alpha: zweiteSeite("winkelVorn", "winkelHinten"),
-    li: zweiteSeite("liVorn", "liHinten"),
-    liv: zweiteSeite("livVorn", "livHinten"),
-    lil: zweiteSeite("lilVorn", "lilHinten"),
-  };
-}
+import { beiwerte, kippenPruefen, ladung } from "./eingaben";
 
 /** Writes `zi` and the forces `zil`, `zih` (sliding), `zikl`, `zikh` (tipping forward, backward). */
 export const VDI2014SZL: Berechnungsmodul = {
@@ -33,16 +14,15 @@ export const VDI2014SZL: Berechnungsmodul = {
     const { flv, flh, fv, mue } = beiwerte();
     const winkel = gesetzt("mitWinkel");
     const kippen = kippenPruefen();
-    const rutschen = (fl: number, z: Zurrung): number =>
+    const rutschen = (fl: number, z: GeradeZurrung): number =>
       winkel
         ? F.SzlRutschenW(m, fl, mue, fv, 1, z.alpha)
-        : F.SzlRutschenL(m, fl, mue, fv, 1, z.li, z.liv, z.lil);
-    const kippenL = (fl: number, gamma: number, z: Zurrung): number =>
+        : F.SzlRutschenL(m, fl, mue, fv, 1, z.li, z.liv, z.komponente);
+    const kippenL = (fl: number, gamma: number, z: GeradeZurrung): number =>
       winkel
         ? F.SzlKippenW(m, fl, gamma, hs, fv, ls, 1, hz, lz, z.alpha)
-        : F.SzlKippenL(m, fl, gamma, hs, fv, ls, 1, hz, lz, z.lil, z.li, z.liv);
-    const v = vorn();
-    const h = hinten();
+        : F.SzlKippenL(m, fl, gamma, hs, fv, ls, 1, hz, lz, z.komponente, z.li, z.liv);
+    const [v, h] = geradeZurrungen("Vorn", "Hinten", "lil");
     schreibeMitZi([
       ["zil", nichtNegativ(rutschen(flv, v))],
       ["zih", nichtNegativ(rutschen(flh, h))],

@@ -1,29 +1,10 @@
 // Straight lashing crosswise after VDI 2700 Blatt 2 (7/2014): each side computed for itself.
-import { gesetzt, lies, nichtNegativ } from "../zahlen";
 import type { Berechnungsmodul } from "../modul";
+import { gesetzt, nichtNegativ } from "../zahlen";
+import { geradeZurrungen, type GeradeZurrung } from "../VDI/geometrie";
+import { schreibeMitZi } from "../VDI/schreiben";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
-import { beiwerte, kippenPruefen, ladung, zweiteSeite } from "./eingaben";
-import { schreibeMitZi } from "./schreiben";
-
-interface Zurrung {
-  alpha: number;
-  li: number;
-  liv: number;
-  liq: number;
-}
-
-function links(): Zurrung {
-  return { alpha: lies("winkelLinks"), li: lies("liLinks"), liv: lies("livLinks"), liq: lies("liqLinks") };
-}
-
-function rechts(): Zurrung {
-  return {
-    alpha: zweiteSeite("winkelLinks", "winkelRechts"),
-    li: zweiteSeite("liLinks", "liRechts"),
-    liv: zweiteSeite("livLinks", "livRechts"),
-    liq: zweiteSeite("liqLinks", "liqRechts"),
-  };
-}
+import { beiwerte, kippenPruefen, ladung } from "./eingaben";
 
 /** Writes `zi` and per side the tipping (`zikqLinks`, `zikqRechts`) and sliding (`ziqLinks`, `ziqRechts`) forces. */
 export const VDI2014SZQ: Berechnungsmodul = {
@@ -33,16 +14,15 @@ export const VDI2014SZQ: Berechnungsmodul = {
     const { fq, fv, mue } = beiwerte();
     const winkel = gesetzt("mitWinkel");
     const kippen = kippenPruefen();
-    const rutschen = (z: Zurrung): number =>
+    const rutschen = (z: GeradeZurrung): number =>
       winkel
         ? F.SzqRutschenW(m, fq, mue, fv, 1, z.alpha)
-        : F.SzqRutschenL(m, fq, mue, fv, 1, z.liq, z.li, z.liv);
-    const kippenQ = (z: Zurrung): number =>
+        : F.SzqRutschenL(m, fq, mue, fv, 1, z.komponente, z.li, z.liv);
+    const kippenQ = (z: GeradeZurrung): number =>
       winkel
         ? F.SzqKippenW(m, fq, 1.2, hs, fv, bs, 1, hz, bz, z.alpha)
-        : F.SzqKippenL(m, fq, 1.2, hs, fv, bs, 1, hz, bz, z.liq, z.li, z.liv);
-    const l = links();
-    const r = rechts();
+        : F.SzqKippenL(m, fq, 1.2, hs, fv, bs, 1, hz, bz, z.komponente, z.li, z.liv);
+    const [l, r] = geradeZurrungen("Links", "Rechts", "liq");
     schreibeMitZi([
       ["zikqLinks", kippen ? nichtNegativ(kippenQ(l)) : 0],
       ["zikqRechts", kippen ? nichtNegativ(kippenQ(r)) : 0],

@@ -1,30 +1,30 @@
 // Diagonal part shared by diagonal, restraint and combined lashing: six forces for one pair, daN.
+import type { Berechnungsmodul } from "../modul";
 import { gesetzt, nichtNegativ } from "../zahlen";
+import { diagonalPaare, schwaecheresPaar, type Paar } from "../VDI/geometrie";
+import { schreibeMitZi } from "../VDI/schreiben";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
-import { beiwerte, ladung } from "./eingaben";
-import { diagonalPaar, type Paar } from "./geometrie";
-
-type Rutschen = (m: number, fx: number, mue: number, fv: number, n: number, a: number, b: number) => number;
-type RutschenL = (
-  m: number,
-  fx: number,
-  mue: number,
-  fv: number,
-  n: number,
-  li: number,
-  liv: number,
-  komponente: number,
-) => number;
+import { beiwerte, kippenPruefen, ladung } from "./eingaben";
 
 /** The formulas of one method; the lengths forms of sliding take (li, liv, component) in this order. */
 export interface DiagonalFormeln {
-  rutschenW: Rutschen;
-  rutschenL: RutschenL;
+  rutschenW: typeof F.DzRutschenW;
+  rutschenL: typeof F.DzRutschenL;
   kippenLaengsW: typeof F.DzKippenLaengsW;
   kippenLaengsL: typeof F.DzKippenLaengsL;
   kippenQuerW: typeof F.DzKippenQuerW;
   kippenQuerL: typeof F.DzKippenQuerL;
 }
+
+/** The diagonal-lashing formulas, for diagonal lashing and the diagonal part of combined lashing. */
+export const diagonalFormeln: DiagonalFormeln = {
+  rutschenW: F.DzRutschenW,
+  rutschenL: F.DzRutschenL,
+  kippenLaengsW: F.DzKippenLaengsW,
+  kippenLaengsL: F.DzKippenLaengsL,
+  kippenQuerW: F.DzKippenQuerW,
+  kippenQuerL: F.DzKippenQuerL,
+};
 
 /** Masses (kg) that each case group has to secure. */
 export interface Restmassen {
@@ -54,8 +54,7 @@ export function diagonalKraefte(f: DiagonalFormeln, massen: Restmassen, kippen: 
   const { m, laenge: lz, breite: bz, hoehe: hz, hs, bs, ls } = ladung();
   const { flv, flh, fq, fv, mue } = beiwerte();
   const winkel = gesetzt("mitWinkel");
-  const vorn = diagonalPaar("Vorn");
-  const hinten = diagonalPaar("Hinten");
+  const [vorn, hinten] = diagonalPaare();
 
   const rutschen = (masse: number, fx: number, p: Paar, querab: boolean): number => {
     if (winkel) return f.rutschenW(masse, fx, mue, fv, 1, p.alpha, querab ? quer(p) : p.beta);
@@ -72,11 +71,8 @@ export function diagonalKraefte(f: DiagonalFormeln, massen: Restmassen, kippen: 
     return f.kippenQuerL(masse, fq, 1.2, hs, fv, bs, 1, hz, bz, p.liq, p.li, p.liv);
   };
 
-  // The weaker pair, with the larger crosswise sliding force for the whole mass, governs both
-  // crosswise cases; the rear pair on a tie or when a force is no number. Both forces carry the
-  // sign of fq − µ·fv, so where friction alone holds (both negative) the weaker one is the more
-  // negative: compare magnitudes.
-  const q = Math.abs(rutschen(m, fq, vorn, true)) > Math.abs(rutschen(m, fq, hinten, true)) ? vorn : hinten;
+  // The weaker pair, by its crosswise sliding force for the whole mass, governs both crosswise cases.
+  const q = schwaecheresPaar(vorn, hinten, (p) => rutschen(m, fq, p, true));
 
   return {
     ziv: nichtNegativ(rutschen(massen.rutschenVorn, flv, vorn, false)),
@@ -91,4 +87,26 @@ export function diagonalKraefte(f: DiagonalFormeln, massen: Restmassen, kippen: 
 /** The same mass for every case group. */
 export function ganzeMasse(m: number): Restmassen {
   return { rutschenVorn: m, rutschenQuer: m, rutschenHinten: m, kippenQuer: m, kippenLaengs: m };
+}
+
+/** Writes `zi` and the six forces in their fixed order. */
+export function schreibeDiagonal(d: Diagonalkraefte): void {
+  schreibeMitZi([
+    ["ziv", d.ziv],
+    ["ziq", d.ziq],
+    ["zih", d.zih],
+    ["zikv", d.zikv],
+    ["zikq", d.zikq],
+    ["zikh", d.zikh],
+  ]);
+}
+
+/** A module of the diagonal kind (diagonal, restraint lashing): the six cases for the whole load. */
+export function diagonalModul(f: DiagonalFormeln): Berechnungsmodul {
+  return {
+    /** Reads the record, runs the tip check when tipping is considered, writes the seven keys. */
+    berechnen(): void {
+      schreibeDiagonal(diagonalKraefte(f, ganzeMasse(ladung().m), kippenPruefen()));
+    },
+  };
 }

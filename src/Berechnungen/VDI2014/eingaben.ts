@@ -1,6 +1,6 @@
-// Inputs that the 2014 modules share: the load, the tip-over cases and the second side's keys.
-import { getItem } from "../../frame/record";
+// Inputs that the 2014 modules share: the load, the coefficients and the tip-over cases.
 import { gesetzt, lies } from "../zahlen";
+import { kippenBeruecksichtigt } from "../VDI/kippen";
 import { kippsicherVDI2014 } from "./kippsicherVDI2014";
 
 /** Load mass (kg) and dimensions (mm), centre of gravity in the middle of the load. */
@@ -32,9 +32,7 @@ export function beiwerte(): { flv: number; flh: number; fq: number; fv: number; 
 
 /** True when tipping is considered; then the check runs and rewrites its verdicts. */
 export function kippenPruefen(): boolean {
-  const beruecksichtigt = gesetzt("kippBeruecksichtigen");
-  if (beruecksichtigt) kippsicherVDI2014(getItem("laenge"), getItem("breite"), getItem("hoehe"));
-  return beruecksichtigt;
+  return kippenBeruecksichtigt(kippsicherVDI2014);
 }
 
 /** Tipping cases due by the check's verdicts: considered and that direction "false". */
@@ -46,14 +44,4 @@ export function kippfaelle(): { beruecksichtigt: boolean; vorn: boolean; quer: b
     quer: beruecksichtigt && gesetzt("kippsicherQuer", "false"),
     hinten: beruecksichtigt && gesetzt("kippsicherHinten", "false"),
   };
-}
-
-/** True when the second side (right, rear) is entered by itself. */
-export function asymmetrisch(): boolean {
-  return gesetzt("asymmetrisch", "on");
-}
-
-/** The second side's key when asymmetric; otherwise the first side's, whatever the record holds. */
-export function zweiteSeite(ersterKey: string, zweiterKey: string): number {
-  return lies(asymmetrisch() ? zweiterKey : ersterKey);
 }

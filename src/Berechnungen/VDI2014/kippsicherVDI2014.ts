@@ -1,13 +1,6 @@
 // Tip-over check of VDI 2700 Blatt 2 (7/2014) with its fixed stability coefficients.
 import { setItem } from "../../frame/record";
-import { toNumber } from "../../frame/util";
-
-type Mass = string | number | null | undefined;
-
-/** A measure not passed at all is no number; absent (null) or empty counts 0. */
-function mass(wert: Mass): number {
-  return wert === undefined ? NaN : toNumber(wert);
-}
+import { mass, type Mass } from "../VDI/kippen";
 
 /** Writes `kippsicherVorn`, `kippsicherHinten`, `kippsicherLaengs`, `kippsicherQuer`: "true" where stable. */
 export function kippsicherVDI2014(laenge?: Mass, breite?: Mass, hoehe?: Mass): void {
