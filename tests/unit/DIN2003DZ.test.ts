@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DIN2003DZ } from "../../src/Berechnungen/DIN2003/DIN2003DZ";
+import { DIN2003KombiNzDz } from "../../src/Berechnungen/DIN2003/DIN2003KombiNzDz";
 import { basis, cos, erwarte, rechne, sin } from "./DIN2003Fixtur";
 
 /** Lengthwise and crosswise denominators of formulas (17) and (18) with µ = 0.3. */
@@ -64,6 +65,28 @@ describe("DIN2003DZ", () => {
       lcKippenLaengs: (0.5 * 490.5) / 0.9,
       lcRutschenHinten: 218,
     });
+  });
+
+  // Anti-slip mat µ 0.6 above cyRutschen 0.5: both crosswise forces are negative, N = (0.5 − 0.6)·981 = −98.1.
+  // Front 30°/30°: D = cos 30°·sin 30° + 0.6·sin 30° = 0.7330127, F = −133.83; rear 45°/60°:
+  // D = cos 45°·sin 60° + 0.6·sin 45° = 1.0366365, F = −94.63. The front pair holds less (|F| larger)
+  // and serves crosswise tipping: (2000 − 800)/2000·(0.7 − 0.6)·981 = 58.86, 58.86 / 0.7330127 = 80.30
+  // (the signed rule took the rear pair: 58.86 / 1.0366365 = 56.78). Length 3000 stands lengthwise
+  // (3000/2000 > 0.5), and cxVor 0.5 leaves no sliding, so the tip case governs.
+  it.each([
+    ["DIN2003DZ", DIN2003DZ],
+    ["DIN2003KombiNzDz", DIN2003KombiNzDz],
+  ])("%s: friction holding alone crosswise still tips with the weaker pair", (_name, modul) => {
+    const s = rechne(modul, basis, paare30, {
+      asymmetrisch: "on",
+      winkelAlphaHinten: "45",
+      winkelBetaHinten: "60",
+      mue: "0.6",
+      cxVor: "0.5",
+      laenge: "3000",
+    });
+    const kipp = (0.6 * 0.1 * 981) / (cos(30) * sin(30) + 0.6 * sin(30));
+    erwarte(s, { lcKippenQuer: kipp, lcKippenLaengs: 0, lcRutschenQuer: 0, lc: kipp }); // about 80.3
   });
 
   it("symmetric: stored rear angles are ignored", () => {

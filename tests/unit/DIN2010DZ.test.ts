@@ -70,6 +70,15 @@ describe("DIN2010DZ", () => {
       { ...kipp, laenge: "3000", breite: "2000" },
       { lcKippenVorn: 0, lcKippenQuer: 0, lcKippenHinten: 0 },
     ],
+    // µ·fµ 0.8·0.75 = 0.6 above cyRutschen 0.5: crosswise N = −98.1, front F = −98.1 / (0.4330127 + 0.3)
+    // = −133.83, rear F = −98.1 / (cos 45°·cos 30° + 0.6·sin 45°) = −94.63. The front pair holds less
+    // (|F| larger) and tips crosswise: 392400 / 1366.0254 (the signed rule took the rear pair:
+    // 392400 / (0.6123724·2000 + sin 45°·1000) = 203.12). Forward sliding 196.2 / 1.05 = 186.86.
+    [
+      "friction holds crosswise, worse front pair tips",
+      { ...kipp, ...hinten4560, mue: "0.8", laenge: "3000" },
+      { lcKippenQuer: 287.25673689, lcRutschenQuer: 0, lcRutschenVorn: 186.857142857, lc: 287.25673689 },
+    ],
     ["stable crosswise only", { ...kipp, breite: "2000" }, { lcKippenVorn: 294.3, lcKippenQuer: 0 }],
     ["geometry cannot hold", { ...kipp, s: "0", r: "1000" }, { lcKippenVorn: Infinity, lc: Infinity }],
     // 588600 / (0.64·2000 + 600), 392400 / (0.48·2000 + 600)

@@ -141,6 +141,21 @@ describe("DIN2010KombiNzDz tipping", () => {
     // (unmended the rest grew beyond the load).
     ["negative held tip mass", { winkelAlphaLinks: "-30" }, { mNzKippenLaengs: 0, lcKippenLaengs: 294.3 }],
     ["no STF", { stf: "" }, { lcKippenLaengs: 294.3, lcKippenQuer: 287.25673689 }],
+    // µ·fµ 0.6 above cyRutschen 0.5: the front pair 30°/30° holds less than the rear 45°/60° (crosswise
+    // F −133.83 against −94.63, by magnitude) and tips crosswise: 392400 / 1366.0254; the signed rule
+    // took the rear pair, 203.12. Length 3000 stands; forward sliding 196.2 / 1.05 = 186.86.
+    [
+      "friction holds crosswise, worse front pair tips",
+      {
+        stf: "",
+        mue: "0.8",
+        asymmetrisch: "on",
+        winkelAlphaHinten: "45",
+        winkelBetaHinten: "60",
+        laenge: "3000",
+      },
+      { lcKippenLaengs: 0, lcKippenQuer: 287.25673689, lcRutschenLaengs: 186.857142857, lc: 287.25673689 },
+    ],
     ["geometry cannot hold", { s: "0", r: "1000" }, { lcKippenLaengs: Infinity, lc: Infinity }],
   ])("%s", (_name, rec, werte) => {
     erwarte(rechne(DIN2010KombiNzDz, kipp, rec as Record<string, string>), werte);

@@ -33,6 +33,19 @@ describe("DIN2010SZQ", () => {
     ["tipping, symmetric", { ...szq, ...kipp }, { lcKippenQuer: 175.802449778, lc: 193.105407866 }],
     // the 60° lashing needs more against sliding and serves the tip case: 392400 / (1000 + sin 60°·1000)
     ["tipping, worse right", { ...asym, ...kipp }, { lcKippenQuer: 210.28652622 }],
+    // µ·fµ 0.8·0.75 = 0.6 above cyRutschen 0.5: N = −98.1, left 30° F = −98.1 / 1.1660254 = −84.13,
+    // right 60° F = −98.1 / (0.5 + 0.6·sin 60°) = −96.21. The 60° lashing holds less (|F| larger) and
+    // serves the tip case, on either side: 392400 / (1000 + sin 60°·1000); the signed rule took 30°: 175.80.
+    [
+      "friction holds crosswise, worse right",
+      { ...asym, ...kipp, mue: "0.8" },
+      { lcRutschenLinks: 0, lcRutschenRechts: 0, lcKippenQuer: 210.28652622, lc: 210.28652622 },
+    ],
+    [
+      "friction holds crosswise, worse left",
+      { ...asym, ...kipp, mue: "0.8", winkelLinks: "60", winkelRechts: "30" },
+      { lcKippenQuer: 210.28652622, lc: 210.28652622 },
+    ],
     [
       "tipping, worse left",
       { ...asym, ...kipp, winkelLinks: "60", winkelRechts: "30" },

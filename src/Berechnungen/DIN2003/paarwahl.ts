@@ -4,7 +4,7 @@ import { schlechtere } from "../DIN/schlechtere";
 import type { Paar } from "../DIN/zurrung";
 import { dzRutschenQuer } from "./formen";
 
-/** The pair that needs more against crosswise sliding; the front pair only when strictly more. */
+/** The pair whose crosswise sliding force is larger in magnitude; the front pair only when strictly. */
 export function schlechteresPaar(vorn: Paar, hinten: Paar, m: number, mue: number): Paar {
   const c = rutschBeiwerte("quer");
   return schlechtere(vorn, hinten, (p) => dzRutschenQuer(p, c, mue, m, 0));

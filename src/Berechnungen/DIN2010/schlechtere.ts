@@ -5,13 +5,13 @@ import type { Paar, Zurrung } from "../DIN/zurrung";
 import { dzRutschen, szRutschen } from "./formen";
 import { inRichtung } from "./zurrung";
 
-/** The diagonal pair that needs more against crosswise sliding; front only when strictly more. */
+/** The diagonal pair whose crosswise sliding force is larger in magnitude; front only when strictly. */
 export function schlechteresPaar(vorn: Paar, hinten: Paar, m: number, mue: number, fmue: number): Paar {
   const c = rutschBeiwerte("quer");
   return schlechtere(vorn, hinten, (p) => dzRutschen(inRichtung(p, false), m, c, mue, fmue, 0));
 }
 
-/** The straight lashing that needs more against crosswise sliding; left only when strictly more. */
+/** The straight lashing whose crosswise sliding force is larger in magnitude; left only when strictly. */
 export function schlechtereZurrung(
   links: Zurrung,
   rechts: Zurrung,
