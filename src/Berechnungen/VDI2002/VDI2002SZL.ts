@@ -1,26 +1,23 @@
 // Straight lashing lengthwise, VDI 2700 Blatt 2 (11/2002): each case uses the lashing on its own side.
 import type { Berechnungsmodul } from "../modul";
-import { gesetzt, groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
+import { gesetzt, lies, nichtNegativ } from "../zahlen";
+import { geradeZurrungen, type GeradeZurrung } from "../VDI/geometrie";
+import { schreibeMitZiZuletzt } from "../VDI/schreiben";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 import { kippfaelle } from "./kippsicherVDI2002";
-import { uebrig, waende, zweiteSeite } from "./VDI2002_Eingaben";
+import { uebrig, waende } from "./VDI2002_Eingaben";
 
 interface Laengszurrung {
   rutschen(G: number, fx: number, mue: number): number;
   kippen(G: number, fx: number, L: number, H: number): number;
 }
 
-function zurrung(seite: "Vorn" | "Hinten"): Laengszurrung {
-  const wert = (key: string) =>
-    seite === "Vorn" ? lies(`${key}Vorn`) : zweiteSeite(`${key}Vorn`, `${key}Hinten`);
-  if (gesetzt("mitWinkel")) {
-    const alpha = wert("winkel");
+function gebunden({ alpha, li, liv, komponente: lil }: GeradeZurrung): Laengszurrung {
+  if (gesetzt("mitWinkel"))
     return {
       rutschen: (G, fx, mue) => F.SZRutschenLaengsW(G, 1, alpha, fx, mue),
       kippen: (G, fx, L, H) => F.SZKippenLaengsW(G, 1, fx, alpha, L, H),
     };
-  }
-  const [li, liv, lil] = [wert("li"), wert("liv"), wert("lil")];
   return {
     rutschen: (G, fx, mue) => F.SZRutschenLaengsL(G, 1, li, liv, lil, fx, mue),
     kippen: (G, fx, L, H) => F.SZKippenLaengsL(G, 1, fx, li, liv, lil, L, H),
@@ -31,8 +28,7 @@ function zurrung(seite: "Vorn" | "Hinten"): Laengszurrung {
 export const VDI2002SZL: Berechnungsmodul = {
   berechnen(): void {
     const G = lies("masse");
-    const vorn = zurrung("Vorn");
-    const hinten = zurrung("Hinten");
+    const [vorn, hinten] = geradeZurrungen("Vorn", "Hinten", "lil").map(gebunden);
     const fl = lies("fl");
     const f = lies("f");
     const mue = lies("mue");
@@ -41,15 +37,11 @@ export const VDI2002SZL: Berechnungsmodul = {
     const hoehe = lies("hoehe");
     const kippen = kippfaelle();
 
-    const ziklVorn = kippen.laengs ? vorn.kippen(G, fl, laenge, hoehe) : 0;
-    const ziklHinten = kippen.laengs ? hinten.kippen(G, f, laenge, hoehe) : 0;
-    const zil = nichtNegativ(vorn.rutschen(uebrig(G, wand.vorn), fl, mue));
-    const zih = nichtNegativ(hinten.rutschen(uebrig(G, wand.hinten), f, mue));
-
-    schreibe("zil", zil);
-    schreibe("zih", zih);
-    schreibe("ziklVorn", ziklVorn);
-    schreibe("ziklHinten", ziklHinten);
-    schreibe("zi", groesstes(ziklVorn, ziklHinten, zil, zih));
+    schreibeMitZiZuletzt([
+      ["zil", nichtNegativ(vorn.rutschen(uebrig(G, wand.vorn), fl, mue))],
+      ["zih", nichtNegativ(hinten.rutschen(uebrig(G, wand.hinten), f, mue))],
+      ["ziklVorn", kippen.laengs ? vorn.kippen(G, fl, laenge, hoehe) : 0],
+      ["ziklHinten", kippen.laengs ? hinten.kippen(G, f, laenge, hoehe) : 0],
+    ]);
   },
 };

@@ -1,7 +1,7 @@
 // Diagonal lashing pairs, front and rear, and the choice of the pair for the crosswise cases.
-import { gesetzt, lies } from "../zahlen";
+import { gesetzt } from "../zahlen";
+import { diagonalPaare, schwaecheresPaar, type Paar } from "../VDI/geometrie";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
-import { zweiteSeite } from "./VDI2002_Eingaben";
 
 /** The diagonal formulas bound to one pair's geometry, for one pair (n = 1). */
 export interface Diagonalpaar {
@@ -11,7 +11,7 @@ export interface Diagonalpaar {
   kippenQuer(G: number, fq: number, fw: number, B: number, H: number): number;
 }
 
-function mitWinkeln(alpha: number, beta: number): Diagonalpaar {
+function mitWinkeln({ alpha, beta }: Paar): Diagonalpaar {
   return {
     rutschenLaengs: (G, fx, mue) => F.DZRutschenLaengsW(G, 1, alpha, beta, fx, mue),
     rutschenQuer: (G, fq, mue) => F.DZRutschenQuerW(G, 1, alpha, beta, fq, mue),
@@ -20,7 +20,7 @@ function mitWinkeln(alpha: number, beta: number): Diagonalpaar {
   };
 }
 
-function mitLaengen(li: number, liv: number, liq: number, lil: number): Diagonalpaar {
+function mitLaengen({ li, liv, liq, lil }: Paar): Diagonalpaar {
   return {
     rutschenLaengs: (G, fx, mue) => F.DZRutschenLaengsL(G, 1, li, liv, lil, fx, mue),
     rutschenQuer: (G, fq, mue) => F.DZRutschenQuerL(G, 1, li, liv, liq, fq, mue),
@@ -31,19 +31,9 @@ function mitLaengen(li: number, liv: number, liq: number, lil: number): Diagonal
 
 /** Reads the front and rear pair; the rear one follows the front one unless entered on its own. */
 export function diagonalpaare(): { vorn: Diagonalpaar; hinten: Diagonalpaar } {
-  if (gesetzt("mitWinkel")) {
-    return {
-      vorn: mitWinkeln(lies("winkelAlphaVorn"), lies("winkelBetaVorn")),
-      hinten: mitWinkeln(
-        zweiteSeite("winkelAlphaVorn", "winkelAlphaHinten"),
-        zweiteSeite("winkelBetaVorn", "winkelBetaHinten"),
-      ),
-    };
-  }
-  const teile = ["li", "liv", "liq", "lil"] as const;
-  const [li, liv, liq, lil] = teile.map((t) => lies(`${t}Vorn`));
-  const [liH, livH, liqH, lilH] = teile.map((t) => zweiteSeite(`${t}Vorn`, `${t}Hinten`));
-  return { vorn: mitLaengen(li, liv, liq, lil), hinten: mitLaengen(liH, livH, liqH, lilH) };
+  const binden = gesetzt("mitWinkel") ? mitWinkeln : mitLaengen;
+  const [vorn, hinten] = diagonalPaare();
+  return { vorn: binden(vorn), hinten: binden(hinten) };
 }
 
 /** The pair for the crosswise cases: the less effective one, whose sliding force is larger in magnitude. */
@@ -53,9 +43,5 @@ export function querpaar(
   fq: number,
   mue: number,
 ): Diagonalpaar {
-  // By magnitude: with fq below µ both forces are negative, and the signed larger one would be the
-  // more effective pair, which understates crosswise tipping. Ties and no number go to the rear pair.
-  const vorn = Math.abs(paare.vorn.rutschenQuer(G, fq, mue));
-  const hinten = Math.abs(paare.hinten.rutschenQuer(G, fq, mue));
-  return vorn > hinten ? paare.vorn : paare.hinten;
+  return schwaecheresPaar(paare.vorn, paare.hinten, (p) => p.rutschenQuer(G, fq, mue));
 }

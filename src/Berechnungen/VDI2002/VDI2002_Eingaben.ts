@@ -1,7 +1,8 @@
 // Record reads shared by the 2002 modules.
 import { getItem } from "../../frame/record";
 import { toNumber } from "../../frame/util";
-import { gesetzt, lies, nichtNegativ } from "../zahlen";
+import { nichtNegativ } from "../zahlen";
+import { blockierendeWaende } from "../VDI/waende";
 
 /** A coefficient that must be given: a missing or empty text is no number (unlike `lies`). */
 export function streng(key: string): number {
@@ -14,23 +15,10 @@ export function querSumme(): number {
   return streng("fq") + streng("fw");
 }
 
-/** The second side's value: its own key when entered on its own, else the first side's. */
-export function zweiteSeite(ersteKey: string, zweiteKey: string): number {
-  return lies(gesetzt("asymmetrisch", "on") ? zweiteKey : ersteKey);
-}
-
-/** Blocking capacity of a wall in daN; 0 unless its flag is "true". */
-export function wand(flag: string, kapazitaet: string): number {
-  return gesetzt(flag) ? lies(kapazitaet) : 0;
-}
-
-/** Capacities of the front wall, the side walls and the rear wall. */
+/** Capacities in daN of the front wall, the side walls and the rear wall; 0 where a wall does not block. */
 export function waende(): { vorn: number; seite: number; hinten: number } {
-  return {
-    vorn: wand("chkStirnwand", "stirnwand"),
-    seite: wand("chkSeitenwaende", "seitenwaende"),
-    hinten: wand("chkHintereStirnwand", "hintereStirnwand"),
-  };
+  const w = blockierendeWaende();
+  return { vorn: w.vorn ?? 0, seite: w.seite ?? 0, hinten: w.hinten ?? 0 };
 }
 
 /** The weight a wall or other restraint leaves to the lashings, never below 0 (NaN stays). */

@@ -1,7 +1,7 @@
 // The frictional lashing that serves every case: the side whose lashing stands flatter.
-import { gesetzt, kleinstes, lies } from "../zahlen";
+import { gesetzt } from "../zahlen";
+import { niederzurrGeometrie } from "../VDI/geometrie";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
-import { zweiteSeite } from "./VDI2002_Eingaben";
 
 /** The frictional formulas bound to the chosen lashing's geometry. */
 export interface Niederzurrung {
@@ -11,10 +11,10 @@ export interface Niederzurrung {
   kippenG(Zi: number, n: number, fx: number, H: number, LB: number): number;
 }
 
-/** Reads the frictional lashing, by angles under the given keys or by `li`/`liv` lengths. */
-export function niederzurrung(winkelLinks: string, winkelRechts: string): Niederzurrung {
+/** Reads the frictional lashing, by its angles (keys `winkelStamm` + Links/Rechts) or by `li`/`liv` lengths. */
+export function niederzurrung(winkelStamm: "winkel" | "winkelAlpha"): Niederzurrung {
+  const { alpha, li, liv } = niederzurrGeometrie(winkelStamm);
   if (gesetzt("mitWinkel")) {
-    const alpha = kleinstes(lies(winkelLinks), zweiteSeite(winkelLinks, winkelRechts));
     return {
       rutschen: (G, fx, mue) => F.NZRutschenW(G, 1, alpha, fx, mue),
       kippen: (G, fx, H, LB) => F.NZKippenW(G, 1, fx, H, LB, alpha),
@@ -22,14 +22,6 @@ export function niederzurrung(winkelLinks: string, winkelRechts: string): Nieder
       kippenG: (Zi, n, fx, H, LB) => F.NZKippenGW(Zi, n, fx, H, LB, alpha),
     };
   }
-  const liL = lies("liLinks");
-  const livL = lies("livLinks");
-  const liR = zweiteSeite("liLinks", "liRechts");
-  const livR = zweiteSeite("livLinks", "livRechts");
-  // The left one only when strictly flatter; ties and no number go to the right one.
-  const links = livL / liL < livR / liR;
-  const li = links ? liL : liR;
-  const liv = links ? livL : livR;
   return {
     rutschen: (G, fx, mue) => F.NZRutschenL(G, 1, li, liv, fx, mue),
     kippen: (G, fx, H, LB) => F.NZKippenL(G, 1, fx, H, LB, li, liv),

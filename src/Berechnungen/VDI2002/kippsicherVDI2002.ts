@@ -1,15 +1,8 @@
 // Tip-over check of VDI 2700 Blatt 2 (11/2002): a load stands by itself while its ratio exceeds the coefficient.
 import { getItem, setItem } from "../../frame/record";
-import { toNumber } from "../../frame/util";
 import { gesetzt, groesstes, lies } from "../zahlen";
+import { kippenBeruecksichtigt, mass, type Mass } from "../VDI/kippen";
 import { querSumme } from "./VDI2002_Eingaben";
-
-type Mass = string | number | null | undefined;
-
-// A measure not passed at all is no number; an empty text or absent record entry is 0.
-function mass(x: Mass): number {
-  return x === undefined ? NaN : toNumber(x);
-}
 
 /** Coefficient of the lengthwise verdict: the larger of forward `fl` and backward `f`. */
 function laengsBeiwert(verfahren: string | null): number {
@@ -38,8 +31,7 @@ export function kippsicherVDI2002(laenge?: Mass, breite?: Mass, hoehe?: Mass): v
 
 /** Runs the check when tipping is considered; says which axes need their tipping cases computed. */
 export function kippfaelle(): { laengs: boolean; quer: boolean } {
-  const kippen = gesetzt("kippBeruecksichtigen");
-  if (kippen) kippsicherVDI2002(getItem("laenge"), getItem("breite"), getItem("hoehe"));
+  const kippen = kippenBeruecksichtigt(kippsicherVDI2002);
   return {
     laengs: kippen && gesetzt("kippsicherLaengs", "false"),
     quer: kippen && gesetzt("kippsicherQuer", "false"),

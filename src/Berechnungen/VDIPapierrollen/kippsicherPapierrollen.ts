@@ -1,8 +1,6 @@
 // Tip-over check of hard paper rolls: a roll stands while its width stays within a share of its diameter.
 import { setItem } from "../../frame/record";
-import { toNumber } from "../../frame/util";
-
-type Mass = string | number | null | undefined;
+import { mass, type Mass } from "../VDI/kippen";
 
 // Loading-type factor by the screen text of the option, German and English.
 const FAKTOR = new Map<string, number>([
@@ -24,8 +22,8 @@ const QUER = 1.428;
 
 /** Writes `kippsicherLaengs` and `kippsicherQuer` for a roll of the given diameter and width (mm). */
 export function kippsicherPapierrollen(durchmesser?: Mass, breite?: Mass, art?: string | null): void {
-  const d = durchmesser === undefined ? NaN : toNumber(durchmesser);
-  const b = breite === undefined ? NaN : toNumber(breite);
+  const d = mass(durchmesser);
+  const b = mass(breite);
   const f = FAKTOR.get(art ?? "");
   // Without a known type and real measures nothing can be judged stable.
   const pruefbar = f !== undefined && d > 0 && b > 0;
