@@ -89,6 +89,23 @@ describe("DIN2003DZ", () => {
     erwarte(s, { lcKippenQuer: kipp, lcKippenLaengs: 0, lcRutschenQuer: 0, lc: kipp }); // about 80.3
   });
 
+  // Same pairs, load 1000 × 800 × 2000 unstable lengthwise (cxVor 0.8): lengthwise tipping keeps the
+  // signed choice, the rear pair. Drive (2000 − 1000)/2000·(0.8 − 0.6)·981 = 98.1; rear
+  // D = cos 45°·cos 60° + 0.6·sin 45° = 0.7778175, 98.1 / 0.7778175 = 126.12 (the front pair would
+  // give 98.1 / 1.05 = 93.43, less than before the magnitude rule).
+  it.each([
+    ["DIN2003DZ", DIN2003DZ],
+    ["DIN2003KombiNzDz", DIN2003KombiNzDz],
+  ])("%s: the crosswise mend leaves lengthwise tipping as it was", (_name, modul) => {
+    const s = rechne(modul, basis, paare30, {
+      asymmetrisch: "on",
+      winkelAlphaHinten: "45",
+      winkelBetaHinten: "60",
+      mue: "0.6",
+    });
+    erwarte(s, { lcKippenLaengs: 98.1 / (cos(45) * cos(60) + 0.6 * sin(45)) });
+  });
+
   it("symmetric: stored rear angles are ignored", () => {
     const s = rechne(DIN2003DZ, basis, paare30, { winkelAlphaHinten: "80", winkelBetaHinten: "10" });
     erwarte(s, erwartet);

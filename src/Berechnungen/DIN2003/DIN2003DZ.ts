@@ -7,7 +7,7 @@ import { beideSeiten, diagonalPaar } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { kleinstes, nichtNegativ } from "../zahlen";
 import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
-import { schlechteresPaar } from "./paarwahl";
+import { laengsKippPaar, schlechteresPaar } from "./paarwahl";
 import { direktAntrieb } from "./terme";
 
 /** Writes `lc` and its parts `lcRutschenVorn|Quer|Hinten` and `lcKippenLaengs|Quer`. */
@@ -17,6 +17,8 @@ export const DIN2003DZ: Berechnungsmodul = {
     const { m, mue, laenge, breite, hoehe } = ladung();
     const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue);
+    // The magnitude rule mends the crosswise cases only; lengthwise tipping keeps the signed choice.
+    const laengsPaar = laengsKippPaar(vorn, hinten, m, mue);
     const tore = kippTore(laenge, breite, hoehe);
     const bcVorn = blockierkraft("vorn");
     const bcQuer = blockierkraft("quer");
@@ -30,7 +32,7 @@ export const DIN2003DZ: Berechnungsmodul = {
       // End walls stronger than the whole driving force leave nothing to hold.
       const ohne = direktAntrieb(c.cxy, mue, c.cz, m, B) < 0;
       const hebel = { d: hoehe, b: laenge, h: hoehe };
-      lcKippenLaengs = dzKippenLaengs(gewaehlt, hebel, c, mue, ohne ? 0 : m, ohne ? 0 : B);
+      lcKippenLaengs = dzKippenLaengs(laengsPaar, hebel, c, mue, ohne ? 0 : m, ohne ? 0 : B);
     }
     const lcKippenQuer = tore.quer
       ? dzKippenQuer(gewaehlt, { d: hoehe, b: breite, h: hoehe }, kippBeiwerte("quer"), mue, m, bcQuer)

@@ -8,7 +8,7 @@ import type { Berechnungsmodul } from "../modul";
 import { kleinstes, lies, nichtNegativ } from "../zahlen";
 import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
 import { kombiRestmassen } from "./kombiMassen";
-import { schlechteresPaar } from "./paarwahl";
+import { laengsKippPaar, schlechteresPaar } from "./paarwahl";
 
 /** Writes `lc`, `lcRutschenLaengs|Quer|Hinten`, `lcKippenLaengs|Quer` and, with frictional lashings, `mNz…`. */
 export const DIN2003KombiNzDz: Berechnungsmodul = {
@@ -22,6 +22,8 @@ export const DIN2003KombiNzDz: Berechnungsmodul = {
 
     const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue);
+    // The magnitude rule mends the crosswise cases only; lengthwise tipping keeps the signed choice.
+    const laengsPaar = laengsKippPaar(vorn, hinten, m, mue);
     const bcVorn = blockierkraft("vorn");
     const bcQuer = blockierkraft("quer");
     const bcHinten = blockierkraft("hinten");
@@ -33,7 +35,7 @@ export const DIN2003KombiNzDz: Berechnungsmodul = {
     const kippL = kippBeiwerte("vorn");
     const kippQ = kippBeiwerte("quer");
     const lcKippenLaengs = tore.laengs
-      ? dzKippenLaengs(gewaehlt, laengs, kippL, mue, rest.kippenLaengs, B)
+      ? dzKippenLaengs(laengsPaar, laengs, kippL, mue, rest.kippenLaengs, B)
       : 0;
     const lcKippenQuer = tore.quer ? dzKippenQuer(gewaehlt, quer, kippQ, mue, rest.kippenQuer, bcQuer) : 0;
     const lcRutschenLaengs = nichtNegativ(

@@ -8,7 +8,7 @@ import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ } from "../zahlen";
 import { dzKippen, dzRutschen, liesHebel } from "./formen";
 import { kombiRestmassen } from "./kombiNiederzurren";
-import { schlechteresPaar } from "./schlechtere";
+import { laengsKippPaar, schlechteresPaar } from "./schlechtere";
 import { inRichtung } from "./zurrung";
 
 /** Writes `lc`, `lcRutschenLaengs|Quer|Hinten`, `lcKippenLaengs|Quer` and, with frictional lashings, the `mNz…` masses. */
@@ -23,8 +23,17 @@ export const DIN2010KombiNzDz: Berechnungsmodul = {
 
     const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue, fmue);
+    // The magnitude rule mends the crosswise cases only; lengthwise tipping keeps the signed choice.
+    const laengsPaar = laengsKippPaar(vorn, hinten, m, mue, fmue);
     const kippen = (offen: boolean, masse: number, r: Richtung, b: number): number =>
-      offen ? dzKippen(inRichtung(gewaehlt, r !== "quer"), masse, kippBeiwerte(r), liesHebel(b)) : 0;
+      offen
+        ? dzKippen(
+            inRichtung(r === "quer" ? gewaehlt : laengsPaar, r !== "quer"),
+            masse,
+            kippBeiwerte(r),
+            liesHebel(b),
+          )
+        : 0;
     const rutschen = (p: Paar, masse: number, r: Richtung): number =>
       nichtNegativ(
         dzRutschen(inRichtung(p, r !== "quer"), masse, rutschBeiwerte(r), mue, fmue, blockierkraft(r)),
