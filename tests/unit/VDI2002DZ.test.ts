@@ -1,23 +1,10 @@
 import { describe, it } from "vitest";
 import { VDI2002DZ } from "../../src/Berechnungen/VDI2002/VDI2002DZ";
-import { pruefe, rechne } from "./VDI2002_hilfe";
+import { pruefe, rechne, strasse2002 } from "./VDIHilfen";
 
 const S3 = Math.sqrt(3);
 // G 1000 daN, µ 0.2, both pairs α 30°, β 30°: sin α 0.5, cos α · cos β 0.75, cos α · sin β √3/4.
-const basis = {
-  verfahren: "VDI2002DZ",
-  masse: "1000",
-  fl: "0.8",
-  fq: "0.5",
-  fw: "0.2",
-  f: "0.5",
-  mue: "0.2",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  winkelAlphaVorn: "30",
-  winkelBetaVorn: "30",
-  kippBeruecksichtigen: "false",
-};
+const basis = { ...strasse2002, verfahren: "VDI2002DZ", winkelAlphaVorn: "30", winkelBetaVorn: "30" };
 // crosswise tipping only: L/H 1.2 stands, B/H 0.5 does not (0.5 + 0.2)
 const quer = { kippBeruecksichtigen: "true", laenge: "1200", breite: "500", hoehe: "1000" };
 // front α 30 β 30, rear α 30 β 60 (cos α · sin β 0.75): the front pair holds less crosswise

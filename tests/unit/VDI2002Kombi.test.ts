@@ -1,22 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { VDI2002DZ } from "../../src/Berechnungen/VDI2002/VDI2002DZ";
 import { VDI2002Kombi } from "../../src/Berechnungen/VDI2002/VDI2002Kombi";
-import { pruefe, rechne, wert } from "./VDI2002_hilfe";
+import { pruefe, rechne, strasse2002, zahl } from "./VDIHilfen";
 
 const S3 = Math.sqrt(3);
 // G 1000, two frictional lashings of STF 250 at 90°, diagonal pairs α 30° β 30°, µ 0.2.
 // Secured: 2 · 2 · 250 / (fx / 0.2 − 1): forward 1000 / 3, crosswise and backward 2000 / 3.
 const basis = {
+  ...strasse2002,
   verfahren: "VDI2002KOMBI",
-  masse: "1000",
-  fl: "0.8",
-  fq: "0.5",
-  fw: "0.2",
-  f: "0.5",
-  mue: "0.2",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  kippBeruecksichtigen: "false",
   stf: "250",
   anzahlNiederzurren: "2",
   winkelAlphaLinks: "90",
@@ -155,10 +147,10 @@ describe("VDI2002Kombi", () => {
       "mNzKippenLaengs",
       "mNzKippenQuer",
     ])
-      expect(wert(kombi, key)).toBe(0);
-    const k = ["ziv", "ziq", "zih", "zikv", "zikq", "zikh", "zi"].map((key) => wert(kombi, key));
+      expect(zahl(kombi, key)).toBe(0);
+    const k = ["ziv", "ziq", "zih", "zikv", "zikq", "zikh", "zi"].map((key) => zahl(kombi, key));
     const dz = rechne(VDI2002DZ, rec);
-    const d = ["zil", "ziq", "zih", "ziklVorn", "zikq", "ziklHinten", "zi"].map((key) => wert(dz, key));
+    const d = ["zil", "ziq", "zih", "ziklVorn", "zikq", "ziklHinten", "zi"].map((key) => zahl(dz, key));
     k.forEach((v, i) => expect(v).toBeCloseTo(d[i], 9));
   });
 });

@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { VDI2002NZ } from "../../src/Berechnungen/VDI2002/VDI2002NZ";
-import { pruefe, rechne } from "./VDI2002_hilfe";
+import { pruefe, rechne, strasse2002 } from "./VDIHilfen";
 
 // G 1000 daN on road, µ 0.2, both lashings vertical: NZRutschenW = 500 / sin α · (fx / µ − 1).
-const basis = {
-  verfahren: "VDI2002NZ",
-  masse: "1000",
-  fl: "0.8",
-  fq: "0.5",
-  fw: "0.2",
-  f: "0.5",
-  mue: "0.2",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  winkelLinks: "90",
-  kippBeruecksichtigen: "false",
-};
+const basis = { ...strasse2002, verfahren: "VDI2002NZ", winkelLinks: "90" };
 const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
 // A tall narrow load on which sliding is small (µ 0.6): L/H = B/H = 0.3 is below fl and fq + fw.
 const hoch = {

@@ -1,20 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { VDI2002SZL } from "../../src/Berechnungen/VDI2002/VDI2002SZL";
 import { VDI2002SZQ } from "../../src/Berechnungen/VDI2002/VDI2002SZQ";
-import { pruefe, rechne } from "./VDI2002_hilfe";
+import { last2002, pruefe, rechne } from "./VDIHilfen";
 
 const S3 = Math.sqrt(3);
-const gemeinsam = {
-  masse: "1000",
-  mue: "0.2",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  kippBeruecksichtigen: "false",
-};
 type Fall = [string, Record<string, string>, Record<string, number>];
 
 // Lengthwise, α 30°: SZRutschenLaengsW = 1000 · (fx − 0.2) / (0.2 · 0.5 + √3/2).
-const laengs = { ...gemeinsam, verfahren: "VDI2002SZL", fl: "0.8", f: "0.5", winkelVorn: "30" };
+const laengs = { ...last2002, verfahren: "VDI2002SZL", fl: "0.8", f: "0.5", winkelVorn: "30" };
 const d30 = 0.1 + S3 / 2;
 const d60 = 0.1 * S3 + 0.5; // 0.2 · sin 60 + cos 60
 
@@ -72,7 +65,7 @@ describe("VDI2002SZL", () => {
 });
 
 // Crosswise, α 30°: SZRutschenQuerW = 1000 · (0.5 − 0.2) / (0.1 + √3/2).
-const quer = { ...gemeinsam, verfahren: "VDI2002SZQ", fq: "0.5", fw: "0.2", winkelLinks: "30" };
+const quer = { ...last2002, verfahren: "VDI2002SZQ", fq: "0.5", fw: "0.2", winkelLinks: "30" };
 // B/H 0.5 below 0.7: 1000 · 0.2 / (2 · (√3/2 + 0.5 · 0.5))
 const kippQuer = { kippBeruecksichtigen: "true", laenge: "2000", breite: "500", hoehe: "1000" };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VDI2014DZ } from "../../src/Berechnungen/VDI2014/VDI2014DZ";
 import { VDI2014RHZ } from "../../src/Berechnungen/VDI2014/VDI2014RHZ";
-import { gleich, kombiniert, pruefe, rechne, strasse, zahl } from "./VDI2014Hilfen";
+import { gleich, kombiniert, pruefe, rechne, strasse, zahl } from "./VDIHilfen";
 
 // One pair at α 30°, βx 30° (the rear follows); load 1000 × 800 × 2000 mm, tipping considered.
 const winkel = { mitWinkel: "true", asymmetrisch: "off", winkelAlphaVorn: "30", winkelBetaVorn: "30" };

@@ -8,7 +8,7 @@ import { VDI2014SZL } from "../../src/Berechnungen/VDI2014/VDI2014SZL";
 import { VDI2014SZQ } from "../../src/Berechnungen/VDI2014/VDI2014SZQ";
 import { kippsicherVDI2014 } from "../../src/Berechnungen/VDI2014/kippsicherVDI2014";
 import { installStore } from "./memoryStore";
-import { gleich, rechne, zahl } from "./VDI2014Hilfen";
+import { gleich, rechne, zahl } from "./VDIHilfen";
 
 const sin = (a: number) => Math.sin((a * Math.PI) / 180);
 const cos = (a: number) => Math.cos((a * Math.PI) / 180);
@@ -23,63 +23,51 @@ interface Fall {
   geometrie(seite: "1" | "2", a: number, b: number, li: number): [Rec, Rec];
 }
 
-const diagonal =
-  (ende: string) =>
-  (a: number, b: number, li: number): [Rec, Rec] => [
-    { ["winkelAlpha" + ende]: t(a), ["winkelBeta" + ende]: t(b) },
+type Geometrie = Fall["geometrie"];
+const ende = (s: "1" | "2", erste: string, zweite: string): string => (s === "1" ? erste : zweite);
+
+/** The front and the rear diagonal pair. */
+const diagonal: Geometrie = (s, a, b, li) => {
+  const e = ende(s, "Vorn", "Hinten");
+  return [
+    { ["winkelAlpha" + e]: t(a), ["winkelBeta" + e]: t(b) },
     {
-      ["li" + ende]: t(li),
-      ["liv" + ende]: t(li * sin(a)),
-      ["lil" + ende]: t(li * cos(a) * cos(b)),
-      ["liq" + ende]: t(li * cos(a) * sin(b)),
+      ["li" + e]: t(li),
+      ["liv" + e]: t(li * sin(a)),
+      ["lil" + e]: t(li * cos(a) * cos(b)),
+      ["liq" + e]: t(li * cos(a) * sin(b)),
     },
   ];
+};
+/** The top-over lashing of each side, its angle under the stem given. */
 const niederzurr =
-  (winkelKey: string, seite: string) =>
-  (a: number, _b: number, li: number): [Rec, Rec] => [
-    { [winkelKey]: t(a) },
-    { ["li" + seite]: t(li), ["liv" + seite]: t(li * sin(a)) },
-  ];
+  (winkelStamm: string): Geometrie =>
+  (s, a, _b, li) => {
+    const e = ende(s, "Links", "Rechts");
+    return [{ [winkelStamm + e]: t(a) }, { ["li" + e]: t(li), ["liv" + e]: t(li * sin(a)) }];
+  };
+/** A straight lashing per end or side: its horizontal part lies wholly in its plane. */
+const gerade =
+  (erste: string, zweite: string, komponente: "lil" | "liq"): Geometrie =>
+  (s, a, _b, li) => {
+    const e = ende(s, erste, zweite);
+    return [
+      { ["winkel" + e]: t(a) },
+      { ["li" + e]: t(li), ["liv" + e]: t(li * sin(a)), [komponente + e]: t(li * cos(a)) },
+    ];
+  };
 const DIREKT = ["zi", "ziv", "ziq", "zih", "zikv", "zikq", "zikh"];
 
 const FAELLE: [string, Fall][] = [
-  [
-    "VDI2014NZ",
-    {
-      modul: VDI2014NZ,
-      kraefte: DIREKT,
-      geometrie: (s, a, b, li) =>
-        niederzurr(s === "1" ? "winkelLinks" : "winkelRechts", s === "1" ? "Links" : "Rechts")(a, b, li),
-    },
-  ],
-  [
-    "VDI2014DZ",
-    {
-      modul: VDI2014DZ,
-      kraefte: DIREKT,
-      geometrie: (s, a, b, li) => diagonal(s === "1" ? "Vorn" : "Hinten")(a, b, li),
-    },
-  ],
-  [
-    "VDI2014RHZ",
-    {
-      modul: VDI2014RHZ,
-      kraefte: DIREKT,
-      geometrie: (s, a, b, li) => diagonal(s === "1" ? "Vorn" : "Hinten")(a, b, li),
-    },
-  ],
+  ["VDI2014NZ", { modul: VDI2014NZ, kraefte: DIREKT, geometrie: niederzurr("winkel") }],
+  ["VDI2014DZ", { modul: VDI2014DZ, kraefte: DIREKT, geometrie: diagonal }],
+  ["VDI2014RHZ", { modul: VDI2014RHZ, kraefte: DIREKT, geometrie: diagonal }],
   [
     "VDI2014SZL",
     {
       modul: VDI2014SZL,
       kraefte: ["zi", "zil", "zih", "zikl", "zikh"],
-      geometrie: (s, a, _b, li) => {
-        const e = s === "1" ? "Vorn" : "Hinten";
-        return [
-          { ["winkel" + e]: t(a) },
-          { ["li" + e]: t(li), ["liv" + e]: t(li * sin(a)), ["lil" + e]: t(li * cos(a)) },
-        ];
-      },
+      geometrie: gerade("Vorn", "Hinten", "lil"),
     },
   ],
   [
@@ -87,13 +75,7 @@ const FAELLE: [string, Fall][] = [
     {
       modul: VDI2014SZQ,
       kraefte: ["zi", "ziqLinks", "ziqRechts", "zikqLinks", "zikqRechts"],
-      geometrie: (s, a, _b, li) => {
-        const e = s === "1" ? "Links" : "Rechts";
-        return [
-          { ["winkel" + e]: t(a) },
-          { ["li" + e]: t(li), ["liv" + e]: t(li * sin(a)), ["liq" + e]: t(li * cos(a)) },
-        ];
-      },
+      geometrie: gerade("Links", "Rechts", "liq"),
     },
   ],
   [
@@ -110,11 +92,8 @@ const FAELLE: [string, Fall][] = [
         "mNzKippenHinten",
       ],
       geometrie: (s, a, b, li) => {
-        const [dw, dl] = diagonal(s === "1" ? "Vorn" : "Hinten")(a, b, li);
-        const [nw, nl] = niederzurr(
-          s === "1" ? "winkelAlphaLinks" : "winkelAlphaRechts",
-          s === "1" ? "Links" : "Rechts",
-        )(a * 0.7 + 10, b, li);
+        const [dw, dl] = diagonal(s, a, b, li);
+        const [nw, nl] = niederzurr("winkelAlpha")(s, a * 0.7 + 10, b, li);
         return [
           { ...dw, ...nw },
           { ...dl, ...nl },

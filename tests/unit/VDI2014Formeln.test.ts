@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { VDI2014_Formeln as F } from "../../src/Berechnungen/VDI2014/VDI2014_Formeln";
-import { gleich, nahe } from "./VDI2014Hilfen";
+import { gleich, nahe } from "./VDIHilfen";
 
 const sin = (a: number) => Math.sin((a * Math.PI) / 180);
 const cos = (a: number) => Math.cos((a * Math.PI) / 180);

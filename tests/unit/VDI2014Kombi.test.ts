@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VDI2014DZ } from "../../src/Berechnungen/VDI2014/VDI2014DZ";
 import { VDI2014Kombi } from "../../src/Berechnungen/VDI2014/VDI2014Kombi";
-import { gleich, pruefe, rechne, strasse, zahl } from "./VDI2014Hilfen";
+import { gleich, pruefe, rechne, strasse, zahl } from "./VDIHilfen";
 
 // Two top-over lashings of 250 daN at 30°, k 1.8, and one diagonal pair at α 30°, βx 30°.
 const basis = {

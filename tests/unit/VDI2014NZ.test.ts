@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { VDI2014NZ } from "../../src/Berechnungen/VDI2014/VDI2014NZ";
-import { nahe, pruefe, rechne, strasse, zahl } from "./VDI2014Hilfen";
+import { nahe, pruefe, rechne, strasse, zahl } from "./VDIHilfen";
 
 // 1000 kg on road, k 1.8, one top-over lashing at 30° on the left (the right follows).
 const basis = { ...strasse, k: "1.8", mitWinkel: "true", asymmetrisch: "off", winkelLinks: "30" };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { VDI2014SZL } from "../../src/Berechnungen/VDI2014/VDI2014SZL";
 import { VDI2014SZQ } from "../../src/Berechnungen/VDI2014/VDI2014SZQ";
-import { kombiniert, pruefe, rechne, strasse, zahl } from "./VDI2014Hilfen";
+import { kombiniert, pruefe, rechne, strasse, zahl } from "./VDIHilfen";
 
 // Load 500 × 800 × 1000 mm: lengthwise unstable both ways (0.5), crosswise stable (0.8).
 const last = { kippBeruecksichtigen: "true", laenge: "500", breite: "800", hoehe: "1000" };
