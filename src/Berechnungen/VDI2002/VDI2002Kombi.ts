@@ -1,7 +1,7 @@
 // Combined lashing, VDI 2700 Blatt 2 (11/2002): frictional lashings first, diagonal pairs for the rest.
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ, schreibe } from "../zahlen";
-import { schreibeMitZi } from "../VDI/schreiben";
+import { schreibeDiagonal } from "../VDI/schreiben";
 import { kippfaelle } from "./kippsicherVDI2002";
 import { diagonalKraefte, type Gewichte } from "./VDI2002_Diagonalkraefte";
 import { querSumme, uebrig } from "./VDI2002_Eingaben";
@@ -48,13 +48,6 @@ export const VDI2002Kombi: Berechnungsmodul = {
     schreibe("mNzRutschenHinten", m.rutschenHinten);
     schreibe("mNzKippenLaengs", m.kippenLaengs);
     schreibe("mNzKippenQuer", m.kippenQuer);
-    schreibeMitZi([
-      ["ziv", d.ziv],
-      ["ziq", d.ziq],
-      ["zih", d.zih],
-      ["zikv", d.zikv],
-      ["zikq", d.zikq],
-      ["zikh", d.zikh],
-    ]);
+    schreibeDiagonal(d);
   },
 };

@@ -1,5 +1,6 @@
 // The six cases of diagonal lashing, for the whole load or for what combined lashing leaves.
 import { lies, nichtNegativ } from "../zahlen";
+import type { Diagonalkraefte } from "../VDI/schreiben";
 import { diagonalpaare, querpaar } from "./VDI2002_Diagonalpaar";
 import { streng, uebrig, waende } from "./VDI2002_Eingaben";
 
@@ -18,7 +19,7 @@ export function ganzesGewicht(G: number): Gewichte {
 }
 
 /** The six diagonal forces for one pair: sliding less the walls and at least 0, tipping as computed. */
-export function diagonalKraefte(g: Gewichte, kippen: { laengs: boolean; quer: boolean }) {
+export function diagonalKraefte(g: Gewichte, kippen: { laengs: boolean; quer: boolean }): Diagonalkraefte {
   const fl = lies("fl");
   const f = lies("f");
   const fq = lies("fq");

@@ -2,7 +2,7 @@
 import type { Berechnungsmodul } from "../modul";
 import { gesetzt, nichtNegativ } from "../zahlen";
 import { diagonalPaare, schwaecheresPaar, type Paar } from "../VDI/geometrie";
-import { schreibeMitZi } from "../VDI/schreiben";
+import { schreibeDiagonal, type Diagonalkraefte } from "../VDI/schreiben";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
 import { beiwerte, kippenPruefen, ladung } from "./eingaben";
 
@@ -35,21 +35,11 @@ export interface Restmassen {
   kippenLaengs: number;
 }
 
-/** The six forces, each below 0 set to 0. */
-export interface Diagonalkraefte {
-  ziv: number;
-  ziq: number;
-  zih: number;
-  zikv: number;
-  zikq: number;
-  zikh: number;
-}
-
 // βx is measured from the long axis: cos βx is the lengthwise share of the lashing, so the
 // crosswise share cos α · sin βx enters the formulas' cos β as cos(90° − βx).
 const quer = (p: Paar): number => 90 - p.beta;
 
-/** Computes the six cases; the tipping ones only when `kippen`, whatever the tip check says. */
+/** Computes the six cases, each below 0 set to 0; tipping only when `kippen`, whatever the tip check says. */
 export function diagonalKraefte(f: DiagonalFormeln, massen: Restmassen, kippen: boolean): Diagonalkraefte {
   const { m, laenge: lz, breite: bz, hoehe: hz, hs, bs, ls } = ladung();
   const { flv, flh, fq, fv, mue } = beiwerte();
@@ -87,18 +77,6 @@ export function diagonalKraefte(f: DiagonalFormeln, massen: Restmassen, kippen: 
 /** The same mass for every case group. */
 export function ganzeMasse(m: number): Restmassen {
   return { rutschenVorn: m, rutschenQuer: m, rutschenHinten: m, kippenQuer: m, kippenLaengs: m };
-}
-
-/** Writes `zi` and the six forces in their fixed order. */
-export function schreibeDiagonal(d: Diagonalkraefte): void {
-  schreibeMitZi([
-    ["ziv", d.ziv],
-    ["ziq", d.ziq],
-    ["zih", d.zih],
-    ["zikv", d.zikv],
-    ["zikq", d.zikq],
-    ["zikh", d.zikh],
-  ]);
 }
 
 /** A module of the diagonal kind (diagonal, restraint lashing): the six cases for the whole load. */
