@@ -48,7 +48,7 @@ export function geradeZurrungen(
   }));
 }
 
-/** Governing top-over geometry: the smaller angle (keys `stamm` + Links/Rechts), the flatter side's lengths. */
+/** Governing top-over geometry: the smaller angle (keys `winkelStamm` + Links/Rechts), the flatter side's lengths. */
 export function niederzurrGeometrie(winkelStamm: "winkel" | "winkelAlpha"): {
   alpha: number;
   li: number;

@@ -2,7 +2,7 @@
 import { gesetzt, lies } from "../zahlen";
 
 /** True when the second side (right, rear) is entered on its own. */
-export function asymmetrisch(): boolean {
+function asymmetrisch(): boolean {
   return gesetzt("asymmetrisch", "on");
 }
 
