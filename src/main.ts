@@ -21,6 +21,11 @@ async function onReady(): Promise<void> {
   await app.onPageLoad();
   document.body.classList.add("ready");
   hideSplash();
+  // The home tiles' screens are the likely next ones: fetch them while the user reads.
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
+  idle(
+    () => void Promise.all([pages["pages/AuswahlNorm"](), pages["pages/VDI2014"]()]).catch(() => undefined),
+  );
 }
 
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => void onReady());
