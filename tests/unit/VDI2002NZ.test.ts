@@ -16,6 +16,22 @@ const hoch = {
 };
 
 describe("VDI2002NZ", () => {
+  // A typed backward coefficient above fl: the load may tip backward, so tipping takes f 0.9:
+  // G · (0.9 · 1500 / 800 − 1) / (2 · sin 90°) = 1000 · 0.6875 / 2 = 343.75 (fl 0.5 would give −31.25).
+  it("lengthwise tipping takes the larger of fl and f", () => {
+    const s = rechne(VDI2002NZ, {
+      ...basis,
+      fl: "0.5",
+      f: "0.9",
+      mue: "0.8",
+      kippBeruecksichtigen: "true",
+      laenge: "800",
+      breite: "2000",
+      hoehe: "1500",
+    });
+    pruefe(s, { zikl: 343.75, zi: 343.75 });
+  });
+
   it.each([
     // 500 · 3, 500 · 1.5, 500 · 1.5
     ["vertical lashings, no walls", {}, { zil: 1500, ziq: 750, zih: 750, zikl: 0, zikq: 0, zi: 1500 }],

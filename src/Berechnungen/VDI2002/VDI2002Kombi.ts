@@ -2,7 +2,7 @@
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ, schreibe } from "../zahlen";
 import { schreibeDiagonal } from "../VDI/schreiben";
-import { kippfaelle } from "./kippsicherVDI2002";
+import { kippfaelle, laengsKippBeiwert } from "./kippsicherVDI2002";
 import { diagonalKraefte, type Gewichte } from "./VDI2002_Diagonalkraefte";
 import { querSumme, uebrig } from "./VDI2002_Eingaben";
 import { niederzurrung } from "./VDI2002_Niederzurrung";
@@ -17,7 +17,7 @@ function gesicherteGewichte(kippen: { laengs: boolean; quer: boolean }): Gewicht
   const hoehe = lies("hoehe");
   const mue = lies("mue");
   // Tipping weights stay as computed; a negative one means the formula finds the load stable.
-  if (kippen.laengs) m.kippenLaengs = zurrung.kippenG(Zi, n, lies("fl"), hoehe, lies("laenge"));
+  if (kippen.laengs) m.kippenLaengs = zurrung.kippenG(Zi, n, laengsKippBeiwert(), hoehe, lies("laenge"));
   if (kippen.quer) m.kippenQuer = zurrung.kippenG(Zi, n, querSumme(), hoehe, lies("breite"));
   m.rutschenVorn = nichtNegativ(zurrung.rutschenG(Zi, n, lies("fl"), mue));
   m.rutschenQuer = nichtNegativ(zurrung.rutschenG(Zi, n, lies("fq"), mue));

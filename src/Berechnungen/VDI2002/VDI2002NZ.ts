@@ -2,7 +2,7 @@
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ } from "../zahlen";
 import { schreibeMitZiZuletzt } from "../VDI/schreiben";
-import { kippfaelle } from "./kippsicherVDI2002";
+import { kippfaelle, laengsKippBeiwert } from "./kippsicherVDI2002";
 import { querSumme, uebrig, waende } from "./VDI2002_Eingaben";
 import { niederzurrung } from "./VDI2002_Niederzurrung";
 
@@ -21,7 +21,7 @@ export const VDI2002NZ: Berechnungsmodul = {
       ["zil", nichtNegativ(zurrung.rutschen(uebrig(G, wand.vorn), fl, mue))],
       ["ziq", nichtNegativ(zurrung.rutschen(uebrig(G, wand.seite), lies("fq"), mue))],
       ["zih", nichtNegativ(zurrung.rutschen(uebrig(G, wand.hinten), lies("f"), mue))],
-      ["zikl", kippen.laengs ? zurrung.kippen(G, fl, hoehe, lies("laenge")) : 0],
+      ["zikl", kippen.laengs ? zurrung.kippen(G, laengsKippBeiwert(), hoehe, lies("laenge")) : 0],
       ["zikq", kippen.quer ? zurrung.kippen(G, querSumme(), hoehe, lies("breite")) : 0],
     ]);
   },

@@ -4,11 +4,16 @@ import { gesetzt, groesstes, lies } from "../zahlen";
 import { kippenBeruecksichtigt, mass, type Mass } from "../VDI/kippen";
 import { querSumme } from "./VDI2002_Eingaben";
 
-/** Coefficient of the lengthwise verdict: the larger of forward `fl` and backward `f`. */
+/** Lengthwise tipping coefficient: the larger of forward `fl` and backward `f`, so backward tipping is not missed. */
+export function laengsKippBeiwert(): number {
+  return groesstes(lies("fl"), lies("f"));
+}
+
+/** Coefficient of the lengthwise verdict. */
 function laengsBeiwert(verfahren: string | null): number {
   // Straight crosswise lashing enters neither fl nor f; whatever the record holds belongs to another run.
   if (verfahren === "VDI2002SZQ") return 0.8;
-  return groesstes(lies("fl"), lies("f"));
+  return laengsKippBeiwert();
 }
 
 /** Coefficient of the crosswise verdict: fq + fw. */
