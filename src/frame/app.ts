@@ -82,7 +82,8 @@ export const app = {
     if (next !== null && next !== "null") {
       removeItem("pageToLoad");
       if (next === "#homePage") return Promise.resolve();
-      if (isPage(next)) return openPage(next, { from: "index", replace: true });
+      // Opened over the home screen, so that its Back leads there.
+      if (isPage(next)) return openPage(next, { from: "index" });
     }
     if (getItem("disclaimerCheckbox") !== "false") {
       return openPage("pages/Disclaimer", { from: "index", replace: true });

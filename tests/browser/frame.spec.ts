@@ -69,6 +69,8 @@ test.describe("start-up", () => {
     await launch(page, { disclaimerCheckbox: "false", pageToLoad: "pages/About" });
     await expect(page.locator("#aboutPage")).toBeVisible();
     expect((await record(page)).pageToLoad).toBeUndefined();
+    await page.locator("#aboutPage [data-nav=back]").tap();
+    await expect(page.locator("#homePage")).toBeVisible();
     await relaunch(page);
     await expect(page.locator("#homePage")).toBeVisible();
     expect((await record(page)).pageToLoad).toBe("null");
