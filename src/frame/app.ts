@@ -34,7 +34,7 @@ const ROUTE_NAME: Record<string, string> = {
 };
 
 /** Standard line and method name key of a method identifier, or null for any other text. */
-export function methodHeader(id: string | null): { line: string; nameKey: string } | null {
+export function methodHeaderOf(id: string | null): { line: string; nameKey: string } | null {
   if (id === "VDI2700B9HP") return { line: "VDI 2700 Blatt 9", nameKey: "HartePapierrollen" };
   if (id === null) return null;
   const edition = EDITIONS[id.slice(0, 7)];
@@ -115,7 +115,7 @@ export const app = {
 
   /** Fills the method header of the page on view. */
   verfahrenVorbereiten(): void {
-    const h = methodHeader(app.getVerfahren());
+    const h = methodHeaderOf(app.getVerfahren());
     if (!h) return;
     const line = document.getElementById("pageHeaderText");
     const name = document.getElementById("pageVerfahrensName");

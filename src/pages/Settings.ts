@@ -27,7 +27,7 @@ export function bodyOnload(): void {
 
 export default definePage({
   id: "settingsPage",
-  translate: true,
+  // Not marked self-translating: the language change in beforeShow translates the document.
   layout: `${titleBar()}<main class="content"><ul class="listview">
     <li class="list-divider" data-i18n="Settings-0010">App-Einstellungen</li>
     <li class="field-row"><label for="disclaimerToggle" data-i18n="[html]Settings-0020">Nutzungsbedingungen<br>beim Start anzeigen</label>

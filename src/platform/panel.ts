@@ -16,8 +16,3 @@ export function closePanel(): void {
   document.body.classList.remove("panel-open");
   panel().setAttribute("aria-hidden", "true");
 }
-
-/** True while the panel is open. */
-export function panelOpen(): boolean {
-  return document.body.classList.contains("panel-open");
-}

@@ -10,7 +10,6 @@ export const HOME = "index";
 export type PageLoader = () => Promise<{ default: PageDefinition }>;
 
 interface Shown {
-  path: string;
   def: PageDefinition;
   ctx: PageContext;
   controller: AbortController;
@@ -23,7 +22,6 @@ let depth = 0;
 let shown: Shown | null = null;
 let pending = 0;
 let currentPagePath = HOME;
-let ready: Promise<void> = Promise.resolve();
 
 function container(): HTMLElement {
   return document.getElementById("pages")!;
@@ -49,16 +47,6 @@ export function startRouter(pages: Record<string, PageLoader>, home: typeof home
 /** True when `path` names a page of the registry (or the main page). */
 export function isPage(path: string): boolean {
   return path === HOME || path in registry;
-}
-
-/** The path of the page on view. */
-export function currentPath(): string {
-  return currentPagePath;
-}
-
-/** Resolves when the last page change has finished building its page. */
-export function settled(): Promise<void> {
-  return ready;
 }
 
 /** Opens a page by a path relative to the current page, with a slide. */
@@ -130,13 +118,8 @@ async function loadDefinition(path: string): Promise<PageDefinition> {
   }
 }
 
-function render(path: string, reverse: boolean): Promise<void> {
+async function render(path: string, reverse: boolean): Promise<void> {
   const token = ++pending;
-  ready = doRender(path, reverse, token);
-  return ready;
-}
-
-async function doRender(path: string, reverse: boolean, token: number): Promise<void> {
   const def = path === HOME ? null : await loadDefinition(path);
   if (token !== pending) return; // a later page change won
   leaveShown();
@@ -159,7 +142,7 @@ async function doRender(path: string, reverse: boolean, token: number): Promise<
   container().appendChild(root);
   const controller = new AbortController();
   const ctx: PageContext = { path, root, signal: controller.signal };
-  shown = { path, def, ctx, controller };
+  shown = { def, ctx, controller };
   if (def.translate) translate(document);
   def.beforeShow?.(ctx);
   slideIn(root, reverse);

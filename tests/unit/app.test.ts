@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../src/frame/catalogues", () => ({ loadCatalogues: () => Promise.resolve() }));
-const { app, methodHeader, tileMargin } = await import("../../src/frame/app");
+const { app, methodHeaderOf, tileMargin } = await import("../../src/frame/app");
 const { loadMessages, getLanguage } = await import("../../src/platform/i18n");
 const { installStore } = await import("./memoryStore");
 
@@ -55,11 +55,11 @@ describe("method header and route names", () => {
     ["VDI2014SZQ", "VDI [2014]", "SchraegzurrenQuer"],
     ["VDI2700B9HP", "VDI 2700 Blatt 9", "HartePapierrollen"],
   ])("%s", (id, line, nameKey) => {
-    expect(methodHeader(id)).toEqual({ line, nameKey });
+    expect(methodHeaderOf(id)).toEqual({ line, nameKey });
   });
 
   it.each([null, "DIN2003RHZ", "VDI2002RHZ", "DIN2010", "XYZ", ""])("%j has no header", (id) => {
-    expect(methodHeader(id)).toBeNull();
+    expect(methodHeaderOf(id)).toBeNull();
   });
 
   it("fills the header as plain text and leaves it for an unknown identifier", () => {
