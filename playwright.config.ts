@@ -12,7 +12,7 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = 4173;
+const PORT = Number(process.env.PW_PORT ?? 4173);
 
 export default defineConfig({
   testDir: "tests/browser",
