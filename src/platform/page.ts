@@ -22,6 +22,8 @@ export interface PageDefinition {
   show?(ctx: PageContext): void;
   /** When the page is left: stop sensors, timers, listeners. */
   leave?(ctx: PageContext): void;
+  /** Paths (relative to this page) one tap away, fetched ahead when the app is idle. */
+  ahead?(ctx: PageContext): string[];
 }
 
 /** A page module's default export. */
