@@ -14,10 +14,10 @@ async function onReady(): Promise<void> {
   initMetro("homePage", "pages", false);
   app.setIndexPath();
   bindGlobalHandlers();
-  startRouter(pages, { beforeShow: () => app.scaleList(2) });
+  startRouter(pages, {});
   await catalogues;
   translate(document);
-  app.scaleList(2);
+  document.body.classList.add("translated");
   await app.onPageLoad();
   document.body.classList.add("ready");
   hideSplash();

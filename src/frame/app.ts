@@ -129,18 +129,8 @@ export const app = {
     return key ? msg(key) : "";
   },
 
-  /** Centres a tile list of `nbOfTiles` tiles. */
+  /** Centres a tile list of `nbOfTiles` tiles; the style sheet's grid does it, so nothing is measured. */
   scaleList(nbOfTiles: number): void {
-    const body = document.body;
-    const cs = getComputedStyle(body);
-    const w = parseFloat(cs.getPropertyValue("--tile-width")) || 136;
-    const inner = body.clientWidth - parseFloat(cs.paddingLeft || "0") - parseFloat(cs.paddingRight || "0");
-    body.style.setProperty("--result-margin", `${tileMargin(inner, w, nbOfTiles)}px`);
+    void nbOfTiles;
   },
 };
-
-/** Left margin that centres `n` tiles of pitch `w` in width `W`. */
-export function tileMargin(W: number, w: number, n: number): number {
-  const perRow = Math.floor(W / w);
-  return perRow < n ? (W - perRow * w) / 2 : (W - n * w) / 2;
-}

@@ -34,7 +34,7 @@ function tileMarkup(t: Tile): string {
   return `<button type="button" class="tile" id="${t.id}"${data}>${text}</button>`;
 }
 
-/** A self-translating tile page that centres its tiles and binds them to the dispatcher. */
+/** A self-translating tile page whose tiles are bound to the dispatcher (the style sheet centres them). */
 export function tileMenuPage(m: TileMenu): PageDefinition {
   const headline = m.headlineKey
     ? `<h2 class="headline" data-i18n="${m.headlineKey}"></h2>`
@@ -44,9 +44,6 @@ export function tileMenuPage(m: TileMenu): PageDefinition {
     translate: true,
     layout: `${m.withMethodHeader ? methodHeader() : titleBar()}<main class="content">${headline}
       <div class="tiles">${m.tiles.map(tileMarkup).join("")}</div></main>${standardFooter()}`,
-    beforeShow() {
-      app.scaleList(m.tiles.length);
-    },
     show() {
       if (m.withMethodHeader) app.verfahrenVorbereiten();
       initMetro(m.pageId, m.context, m.exclude ?? false);

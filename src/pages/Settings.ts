@@ -12,9 +12,14 @@ export function disclaimerOnChange(value: string): void {
 
 /** Stores and applies a language; the whole document is translated at once. */
 export function languageOnChange(code: Language): void {
+  applyLanguage(code);
+  translate(document);
+}
+
+/** Stores and sets a language and labels the terms switch in it. */
+function applyLanguage(code: Language): void {
   setItem("language", code);
   setLanguage(code);
-  translate(document);
   const toggle = document.getElementById("disclaimerToggle");
   if (toggle) setSwitchLabels(toggle, msg("Nein"), msg("Ja"));
 }
@@ -27,7 +32,7 @@ export function bodyOnload(): void {
 
 export default definePage({
   id: "settingsPage",
-  // Not marked self-translating: the language change in beforeShow translates the document.
+  translate: true,
   layout: `${titleBar()}<main class="content"><ul class="listview">
     <li class="list-divider" data-i18n="Settings-0010">App-Einstellungen</li>
     <li class="field-row"><label for="disclaimerToggle" data-i18n="[html]Settings-0020">Nutzungsbedingungen<br>beim Start anzeigen</label>
@@ -42,7 +47,8 @@ export default definePage({
     const select = root.querySelector<HTMLSelectElement>("#languageSelection")!;
     const toggle = root.querySelector<HTMLElement>("#disclaimerToggle")!;
     select.value = getItem("language") === "en" ? "en" : "de";
-    languageOnChange(select.value as Language);
+    // The rest of the document is in the stored language already; the page translates itself.
+    applyLanguage(select.value as Language);
     bodyOnload();
     bindSwitch(toggle, disclaimerOnChange);
     select.addEventListener("change", () => languageOnChange(select.value as Language));

@@ -143,7 +143,7 @@ async function render(path: string, reverse: boolean): Promise<void> {
   const controller = new AbortController();
   const ctx: PageContext = { path, root, signal: controller.signal };
   shown = { def, ctx, controller };
-  if (def.translate) translate(document);
+  if (def.translate) translate(root);
   def.beforeShow?.(ctx);
   slideIn(root, reverse);
   def.show?.(ctx);

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from "vitest";
 
 vi.mock("../../src/frame/catalogues", () => ({ loadCatalogues: () => Promise.resolve() }));
-const { app, methodHeaderOf, tileMargin } = await import("../../src/frame/app");
+const { app, methodHeaderOf } = await import("../../src/frame/app");
 const { loadMessages, getLanguage } = await import("../../src/platform/i18n");
 const { installStore } = await import("./memoryStore");
 
@@ -82,18 +82,5 @@ describe("method header and route names", () => {
     expect(app.getTransportweg("3")).toBe("See (Ostsee)");
     expect(app.getTransportweg("7")).toBe("");
     expect(app.getTransportweg(undefined)).toBe("");
-  });
-});
-
-describe("tile centring", () => {
-  it.each([
-    // width, pitch, tiles, margin
-    [360, 136, 2, 44], // two per row: (360 - 272) / 2
-    [360, 136, 6, 44], // six route tiles, still two per row
-    [800, 168, 5, 64], // four per row: (800 - 672) / 2
-    [800, 168, 1, 316], // one tile: (800 - 168) / 2
-    [390, 136, 3, 59], // (390 - 272) / 2, not rounded
-  ])("W %d, w %d, %d tiles: %d px", (W, w, n, margin) => {
-    expect(tileMargin(W, w, n)).toBe(margin);
   });
 });
