@@ -42,30 +42,38 @@ describe("DIN2003DZ", () => {
     erwarte(rechne(DIN2003DZ, basis, { mitWinkel: "false", asymmetrisch: "on" }, eintraege), erwartet);
   });
 
-  it("the front pair, worse crosswise, serves crosswise and tipping; the rear pair still slides backward", () => {
-    // rear 45°/60°: crosswise 196.2 / quer(45, 60) about 238 < about 337
-    const s = rechne(DIN2003DZ, basis, paare30, {
-      asymmetrisch: "on",
-      winkelAlphaHinten: "45",
-      winkelBetaHinten: "60",
-    });
-    erwarte(s, { ...erwartet, lcRutschenHinten: 196.2 / laengs(45, 60) }); // about 347
-  });
-
-  it("the rear pair, worse crosswise, serves crosswise and tipping; the front pair slides forward", () => {
-    const s = rechne(DIN2003DZ, basis, {
-      ...paare30,
-      asymmetrisch: "on",
-      winkelAlphaVorn: "45",
-      winkelBetaVorn: "60",
-    });
-    erwarte(s, {
-      lcRutschenVorn: 490.5 / laengs(45, 60),
-      lcRutschenQuer: 196.2 / quer(30, 30),
-      lcKippenLaengs: (0.5 * 490.5) / 0.9,
-      lcRutschenHinten: 218,
-    });
-  });
+  // Unequal pairs: 30°/30° and 45°/60°. Crosswise the 30°/30° pair is worse (196.2 / quer(30, 30) about 337
+  // against 196.2 / quer(45, 60) about 238), but lengthwise it holds better: drive 0.5·490.5 = 245.25,
+  // 245.25 / laengs(30, 30) = 245.25 / 0.9 = 272.5 against 245.25 / (0.3535534 + 0.2121320) = 433.54.
+  // Lengthwise tipping takes the larger need, whichever pair crosswise sliding chose.
+  it.each([
+    // the 45°/60° pair slides backward: 196.2 / laengs(45, 60), about 347
+    [
+      "front 30°/30°, rear 45°/60°",
+      { winkelAlphaHinten: "45", winkelBetaHinten: "60" },
+      545,
+      196.2 / laengs(45, 60),
+    ],
+    // the 45°/60° pair slides forward: 490.5 / laengs(45, 60), about 867
+    [
+      "front 45°/60°, rear 30°/30°",
+      { winkelAlphaVorn: "45", winkelBetaVorn: "60" },
+      490.5 / laengs(45, 60),
+      218,
+    ],
+  ])(
+    "%s: the 30°/30° pair serves crosswise, the 45°/60° pair lengthwise tipping",
+    (_name, teil, vorn, hinten) => {
+      const s = rechne(DIN2003DZ, basis, paare30, { asymmetrisch: "on" }, teil);
+      erwarte(s, {
+        lcKippenLaengs: 245.25 / laengs(45, 60), // about 433.5, not 272.5
+        lcKippenQuer: erwartet.lcKippenQuer,
+        lcRutschenQuer: erwartet.lcRutschenQuer,
+        lcRutschenVorn: vorn,
+        lcRutschenHinten: hinten,
+      });
+    },
+  );
 
   // Anti-slip mat µ 0.6 above cyRutschen 0.5: both crosswise forces are negative, N = (0.5 − 0.6)·981 = −98.1.
   // Front 30°/30°: D = cos 30°·sin 30° + 0.6·sin 30° = 0.7330127, F = −133.83; rear 45°/60°:
@@ -89,14 +97,14 @@ describe("DIN2003DZ", () => {
     erwarte(s, { lcKippenQuer: kipp, lcKippenLaengs: 0, lcRutschenQuer: 0, lc: kipp }); // about 80.3
   });
 
-  // Same pairs, load 1000 × 800 × 2000 unstable lengthwise (cxVor 0.8): lengthwise tipping keeps the
-  // signed choice, the rear pair. Drive (2000 − 1000)/2000·(0.8 − 0.6)·981 = 98.1; rear
-  // D = cos 45°·cos 60° + 0.6·sin 45° = 0.7778175, 98.1 / 0.7778175 = 126.12 (the front pair would
-  // give 98.1 / 1.05 = 93.43, less than before the magnitude rule).
+  // Same pairs, load 1000 × 800 × 2000 unstable lengthwise (cxVor 0.8): drive (2000 − 1000)/2000·(0.8 − 0.6)·981
+  // = 98.1. Front D = cos 30°·cos 30° + 0.6·sin 30° = 1.05, 98.1 / 1.05 = 93.43; rear D = cos 45°·cos 60°
+  // + 0.6·sin 45° = 0.7778175, 98.1 / 0.7778175 = 126.12. The rear pair's need holds, though the front
+  // pair is the worse one crosswise.
   it.each([
     ["DIN2003DZ", DIN2003DZ],
     ["DIN2003KombiNzDz", DIN2003KombiNzDz],
-  ])("%s: the crosswise mend leaves lengthwise tipping as it was", (_name, modul) => {
+  ])("%s: lengthwise tipping asks both pairs when friction holds crosswise", (_name, modul) => {
     const s = rechne(modul, basis, paare30, {
       asymmetrisch: "on",
       winkelAlphaHinten: "45",
@@ -104,6 +112,13 @@ describe("DIN2003DZ", () => {
       mue: "0.6",
     });
     erwarte(s, { lcKippenLaengs: 98.1 / (cos(45) * cos(60) + 0.6 * sin(45)) });
+  });
+
+  it("a pair whose angle is no number makes lengthwise tipping no number, chosen or not", () => {
+    // The rear pair serves crosswise (a NaN force never wins), yet the front pair tips lengthwise too.
+    const s = rechne(DIN2003DZ, basis, paare30, { asymmetrisch: "on", winkelAlphaVorn: "x" });
+    expect(s.getItem("lcKippenLaengs")).toBe("NaN");
+    erwarte(s, { lcRutschenQuer: erwartet.lcRutschenQuer, lcRutschenHinten: 218 });
   });
 
   it("symmetric: stored rear angles are ignored", () => {

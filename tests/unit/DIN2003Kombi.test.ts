@@ -40,6 +40,28 @@ describe("DIN2003KombiNzDz", () => {
     });
   });
 
+  it("unequal pairs: both tip lengthwise with the same remaining mass, the larger need holds", () => {
+    // Rear 45°/60°: crosswise 16.2 / (cos 45°·sin 60° + 0.3·sin 45°) about 19.7 < 27.8, so the front
+    // pair still serves crosswise. Lengthwise both pairs tip with 981 − 2000/3 daN: the drive
+    // 0.25·314.333 = 78.583 over 0.9 (front) is 87.3, over cos 45°·cos 60° + 0.3·sin 45° = 0.5656854
+    // (rear) 138.9. The held masses do not depend on the pairs.
+    const s = rechne(DIN2003KombiNzDz, kombi, {
+      asymmetrisch: "on",
+      winkelAlphaRechts: "90",
+      winkelAlphaHinten: "45",
+      winkelBetaHinten: "60",
+    });
+    erwarte(s, {
+      mNzKippenLaengs: 4000000 / 5886,
+      mNzRutschenHinten: 1800 / 1.962,
+      lcKippenLaengs: (0.25 * (981 - 2000 / 3)) / (cos(45) * cos(60) + 0.3 * sin(45)), // about 138.9
+      lcKippenQuer: (0.24 * (981 - 1600 / 3)) / quer30,
+      lcRutschenQuer: (196.2 - 180) / quer30,
+      lcRutschenHinten: (196.2 - 180) / (cos(45) * cos(60) + 0.3 * sin(45)), // about 28.6
+      lc: 345,
+    });
+  });
+
   it("two frictional lashings hold all but the forward case", () => {
     const s = rechne(DIN2003KombiNzDz, kombi, { anzahlNiederzurren: "2" });
     erwarte(s, {

@@ -156,6 +156,20 @@ describe("DIN2010KombiNzDz tipping", () => {
       },
       { lcKippenLaengs: 0, lcKippenQuer: 287.25673689, lcRutschenLaengs: 186.857142857, lc: 287.25673689 },
     ],
+    // Rear pair 45°/60°: crosswise it holds better (D = cos 45°·cos 30° + 0.225·sin 45° = 0.7714746 against
+    // 0.5455127), so the front pair still tips crosswise. Lengthwise both pairs tip with the 481 daN left:
+    // front 481·600 / (0.75·2000 + 0.5·1000) = 144.3, rear 481·600 / (cos 45°·cos 60°·2000 + sin 45°·1000)
+    // = 288600 / 1414.2136 = 204.07, the larger.
+    [
+      "unequal pairs, the rear one worse lengthwise",
+      { asymmetrisch: "on", winkelAlphaRechts: "90", winkelAlphaHinten: "45", winkelBetaHinten: "60" },
+      {
+        mNzKippenLaengs: 509.683995923,
+        lcKippenLaengs: 204.07101705, // 144.3·√2
+        lcKippenQuer: 87.606516644,
+        lcRutschenQuer: 236.749757709,
+      },
+    ],
     ["geometry cannot hold", { s: "0", r: "1000" }, { lcKippenLaengs: Infinity, lc: Infinity }],
   ])("%s", (_name, rec, werte) => {
     erwarte(rechne(DIN2010KombiNzDz, kipp, rec as Record<string, string>), werte);

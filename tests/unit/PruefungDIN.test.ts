@@ -172,16 +172,18 @@ laufe(`DIN2003DZ
 - rear pair 45/60: the front pair is worse across; backward uses the rear pair
   ${dzStrasse} asymmetrisch=on
   // rear across 196.2/(cos45·sin60 + 0.3·sin45) = 237.96 < 336.53: front; back 196.2/0.5656854 = 346.8358762
-  => lcKippenLaengs=272.5 lcKippenQuer=403.8333972 lcRutschenVorn=545 lcRutschenQuer=336.5278310
+  // tip along both pairs: front 245.25/0.9 = 272.5, rear 245.25/0.5656854 = 433.5448452, the larger
+  => lcKippenLaengs=433.5448452 lcKippenQuer=403.8333972 lcRutschenVorn=545 lcRutschenQuer=336.5278310
   lcRutschenHinten=346.8358762 lc=545 ${UNSICHER}
 - sea area B, lengths asymmetric, front and side walls: the rear pair governs
   ${see03} ${paare}
   // m·g = 1962; across front 843.66/(0.36 + 0.144) = 1673.93 < rear 843.66/(2/7 + 0.9/7) = 2036.42: rear
   // check 1200/2400 ≤ 0.55/0.95, 1000/2400 ≤ 0.75/0.85: unsafe; B = min(100, 0) = 0
-  // tip along 0.5·(0.55 − 0.285)·1962/(6/7 + 0.9/7) = 259.965/0.9857143 = 263.7326087
+  // tip along 0.5·(0.55 − 0.285)·1962 = 259.965: rear /(6/7 + 0.9/7) = 263.7326087, front /(0.8 + 0.144)
+  // = 275.3866525, the larger
   // tip across ((1400/2400)·0.495·1962 − 150)/0.4142857 = 416.5275/0.4142857 = 1005.411207
   // slide fwd (196.2 − 100)/0.944 = 101.9067797, cross (843.66 − 150)/0.4142857 = 1674.351724, back 196.2/0.9857
-  => lcKippenLaengs=263.7326087 lcKippenQuer=1005.411207 lcRutschenVorn=101.9067797 lcRutschenQuer=1674.351724
+  => lcKippenLaengs=275.3866525 lcKippenQuer=1005.411207 lcRutschenVorn=101.9067797 lcRutschenQuer=1674.351724
   lcRutschenHinten=199.0434783 lc=1674.351724 ${UNSICHER}
 - end walls 200 and 300 daN: the smaller comes off after the lever ratio
   ${dzStrasse} chkStirnwand=true stirnwand=200 chkHintereStirnwand=true hintereStirnwand=300
@@ -374,10 +376,11 @@ laufe(`DIN2010KOMBI
   //   cross /(0.43·9.81·1.1) → 103.4453776 kg (rest 189.6555)
   // slide fwd (0.175·9.81·160.8563 − 100)/0.908 = 193.9977974, cross (0.4975·9.81·189.6555 − 150)/0.3821429
   // = 2029.630353, back 276.1500/0.9535714 = 289.5955056
-  // tip rear pair: along 9.81·113.0139·180/1928.571 = 103.4755556, across 9.81·184.3925·950/671.4286 = 2559.386847
+  // tip along, both pairs: rear 9.81·113.0139·180/1928.571 = 103.4755556, front /(0.8·2200 + 0.48·100 = 1808)
+  // = 110.3761062, the larger; across, rear pair: 9.81·184.3925·950/671.4286 = 2559.386847
   => mNzKippenLaengs=869.8606864 mNzKippenQuer=156.0754820 mNzRutschenVorn=391.4373089 mNzRutschenQuer=103.4453776
   mNzRutschenHinten=391.4373089 lcRutschenLaengs=193.9977974 lcRutschenQuer=2029.630353
-  lcRutschenHinten=289.5955056 lcKippenLaengs=103.4755556 lcKippenQuer=2559.386847 lc=2559.386847 ${UNSICHER}
+  lcRutschenHinten=289.5955056 lcKippenLaengs=110.3761062 lcKippenQuer=2559.386847 lc=2559.386847 ${UNSICHER}
 - no frictional lashings: held masses stay, capacities as diagonal lashing
   ${dz10} stf=400 anzahlNiederzurren=0 mNzKippenQuer=77
   // the numbers of diagonal lashing on road with pairs 30/30 (both pairs equal)

@@ -6,8 +6,3 @@ export function schlechtere<T>(erste: T, zweite: T, kraft: (seite: T) => number)
   // would be the more effective side, which understates the tip cases that the choice serves.
   return Math.abs(kraft(erste)) > Math.abs(kraft(zweite)) ? erste : zweite;
 }
-
-/** The Part's own rule, by signed force: the first side only when its force is strictly larger. */
-export function groessereKraft<T>(erste: T, zweite: T, kraft: (seite: T) => number): T {
-  return kraft(erste) > kraft(zweite) ? erste : zweite;
-}

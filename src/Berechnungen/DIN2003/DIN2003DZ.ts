@@ -3,22 +3,20 @@ import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
 import { schreibeErgebnisse } from "../DIN/ergebnis";
 import { kippTore } from "../DIN/kippen";
 import { ladung } from "../DIN/ladung";
-import { beideSeiten, diagonalPaar } from "../DIN/zurrung";
+import { beideSeiten, diagonalPaar, type Paar } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { kleinstes, nichtNegativ } from "../zahlen";
+import { groesstes, kleinstes, nichtNegativ } from "../zahlen";
 import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
-import { laengsKippPaar, schlechteresPaar } from "./paarwahl";
+import { schlechteresPaar } from "./paarwahl";
 import { direktAntrieb } from "./terme";
 
 /** Writes `lc` and its parts `lcRutschenVorn|Quer|Hinten` and `lcKippenLaengs|Quer`. */
 export const DIN2003DZ: Berechnungsmodul = {
-  /** Front pair forward, rear pair backward, the worse pair crosswise and for both tip cases. */
+  /** Front pair forward, rear pair backward, the worse pair crosswise; lengthwise tipping the worse of both. */
   berechnen(): void {
     const { m, mue, laenge, breite, hoehe } = ladung();
     const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue);
-    // The magnitude rule mends the crosswise cases only; lengthwise tipping keeps the signed choice.
-    const laengsPaar = laengsKippPaar(vorn, hinten, m, mue);
     const tore = kippTore(laenge, breite, hoehe);
     const bcVorn = blockierkraft("vorn");
     const bcQuer = blockierkraft("quer");
@@ -32,7 +30,9 @@ export const DIN2003DZ: Berechnungsmodul = {
       // End walls stronger than the whole driving force leave nothing to hold.
       const ohne = direktAntrieb(c.cxy, mue, c.cz, m, B) < 0;
       const hebel = { d: hoehe, b: laenge, h: hoehe };
-      lcKippenLaengs = dzKippenLaengs(laengsPaar, hebel, c, mue, ohne ? 0 : m, ohne ? 0 : B);
+      const kippen = (p: Paar): number => dzKippenLaengs(p, hebel, c, mue, ohne ? 0 : m, ohne ? 0 : B);
+      // The crosswise choice says nothing about lengthwise tipping: each pair is asked, the larger need holds.
+      lcKippenLaengs = groesstes(kippen(vorn), kippen(hinten));
     }
     const lcKippenQuer = tore.quer
       ? dzKippenQuer(gewaehlt, { d: hoehe, b: breite, h: hoehe }, kippBeiwerte("quer"), mue, m, bcQuer)

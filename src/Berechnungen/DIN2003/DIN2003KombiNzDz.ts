@@ -3,12 +3,12 @@ import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
 import { schreibeErgebnisse } from "../DIN/ergebnis";
 import { kippTore } from "../DIN/kippen";
 import { ladung } from "../DIN/ladung";
-import { beideSeiten, diagonalPaar, flachere, zurrung } from "../DIN/zurrung";
+import { beideSeiten, diagonalPaar, flachere, zurrung, type Paar } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { kleinstes, lies, nichtNegativ } from "../zahlen";
+import { groesstes, kleinstes, lies, nichtNegativ } from "../zahlen";
 import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
 import { kombiRestmassen } from "./kombiMassen";
-import { laengsKippPaar, schlechteresPaar } from "./paarwahl";
+import { schlechteresPaar } from "./paarwahl";
 
 /** Writes `lc`, `lcRutschenLaengs|Quer|Hinten`, `lcKippenLaengs|Quer` and, with frictional lashings, `mNz…`. */
 export const DIN2003KombiNzDz: Berechnungsmodul = {
@@ -22,8 +22,6 @@ export const DIN2003KombiNzDz: Berechnungsmodul = {
 
     const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue);
-    // The magnitude rule mends the crosswise cases only; lengthwise tipping keeps the signed choice.
-    const laengsPaar = laengsKippPaar(vorn, hinten, m, mue);
     const bcVorn = blockierkraft("vorn");
     const bcQuer = blockierkraft("quer");
     const bcHinten = blockierkraft("hinten");
@@ -34,9 +32,9 @@ export const DIN2003KombiNzDz: Berechnungsmodul = {
     const B = kleinstes(bcVorn, bcHinten);
     const kippL = kippBeiwerte("vorn");
     const kippQ = kippBeiwerte("quer");
-    const lcKippenLaengs = tore.laengs
-      ? dzKippenLaengs(laengsPaar, laengs, kippL, mue, rest.kippenLaengs, B)
-      : 0;
+    // Both pairs tip lengthwise with the same remaining mass; the larger need holds.
+    const kippenLaengs = (p: Paar): number => dzKippenLaengs(p, laengs, kippL, mue, rest.kippenLaengs, B);
+    const lcKippenLaengs = tore.laengs ? groesstes(kippenLaengs(vorn), kippenLaengs(hinten)) : 0;
     const lcKippenQuer = tore.quer ? dzKippenQuer(gewaehlt, quer, kippQ, mue, rest.kippenQuer, bcQuer) : 0;
     const lcRutschenLaengs = nichtNegativ(
       dzRutschenLaengs(vorn, rutschBeiwerte("vorn"), mue, rest.vorn, bcVorn),

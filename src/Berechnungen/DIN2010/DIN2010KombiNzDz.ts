@@ -5,10 +5,10 @@ import { kippTore } from "../DIN/kippen";
 import { ladung } from "../DIN/ladung";
 import { beideSeiten, diagonalPaar, flachere, zurrung, type Paar } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
-import { lies, nichtNegativ } from "../zahlen";
+import { groesstes, lies, nichtNegativ } from "../zahlen";
 import { dzKippen, dzRutschen, liesHebel } from "./formen";
 import { kombiRestmassen } from "./kombiNiederzurren";
-import { laengsKippPaar, schlechteresPaar } from "./schlechtere";
+import { schlechteresPaar } from "./schlechtere";
 import { inRichtung } from "./zurrung";
 
 /** Writes `lc`, `lcRutschenLaengs|Quer|Hinten`, `lcKippenLaengs|Quer` and, with frictional lashings, the `mNz…` masses. */
@@ -23,17 +23,8 @@ export const DIN2010KombiNzDz: Berechnungsmodul = {
 
     const [vorn, hinten] = beideSeiten(diagonalPaar, "Vorn", "Hinten");
     const gewaehlt = schlechteresPaar(vorn, hinten, m, mue, fmue);
-    // The magnitude rule mends the crosswise cases only; lengthwise tipping keeps the signed choice.
-    const laengsPaar = laengsKippPaar(vorn, hinten, m, mue, fmue);
-    const kippen = (offen: boolean, masse: number, r: Richtung, b: number): number =>
-      offen
-        ? dzKippen(
-            inRichtung(r === "quer" ? gewaehlt : laengsPaar, r !== "quer"),
-            masse,
-            kippBeiwerte(r),
-            liesHebel(b),
-          )
-        : 0;
+    const kippen = (p: Paar, masse: number, r: Richtung, b: number): number =>
+      dzKippen(inRichtung(p, r !== "quer"), masse, kippBeiwerte(r), liesHebel(b));
     const rutschen = (p: Paar, masse: number, r: Richtung): number =>
       nichtNegativ(
         dzRutschen(inRichtung(p, r !== "quer"), masse, rutschBeiwerte(r), mue, fmue, blockierkraft(r)),
@@ -43,8 +34,14 @@ export const DIN2010KombiNzDz: Berechnungsmodul = {
       lcRutschenLaengs: rutschen(vorn, rest.vorn, "vorn"),
       lcRutschenQuer: rutschen(gewaehlt, rest.quer, "quer"),
       lcRutschenHinten: rutschen(hinten, rest.hinten, "hinten"),
-      lcKippenLaengs: kippen(tore.laengs, rest.kippenLaengs, "vorn", laenge),
-      lcKippenQuer: kippen(tore.quer, rest.kippenQuer, "quer", breite),
+      // Both pairs tip lengthwise with the same remaining mass; the larger need holds.
+      lcKippenLaengs: tore.laengs
+        ? groesstes(
+            kippen(vorn, rest.kippenLaengs, "vorn", laenge),
+            kippen(hinten, rest.kippenLaengs, "vorn", laenge),
+          )
+        : 0,
+      lcKippenQuer: tore.quer ? kippen(gewaehlt, rest.kippenQuer, "quer", breite) : 0,
     });
   },
 };

@@ -1,6 +1,6 @@
 // The worse of two pairs or lashings for the crosswise cases, judged without blocking.
 import { rutschBeiwerte } from "../DIN/beiwerte";
-import { groessereKraft, schlechtere } from "../DIN/schlechtere";
+import { schlechtere } from "../DIN/schlechtere";
 import type { Paar, Zurrung } from "../DIN/zurrung";
 import { dzRutschen, szRutschen } from "./formen";
 import { inRichtung } from "./zurrung";
@@ -9,12 +9,6 @@ import { inRichtung } from "./zurrung";
 export function schlechteresPaar(vorn: Paar, hinten: Paar, m: number, mue: number, fmue: number): Paar {
   const c = rutschBeiwerte("quer");
   return schlechtere(vorn, hinten, (p) => dzRutschen(inRichtung(p, false), m, c, mue, fmue, 0));
-}
-
-/** The pair for the lengthwise tip case: chosen by the signed crosswise force, as before the mend. */
-export function laengsKippPaar(vorn: Paar, hinten: Paar, m: number, mue: number, fmue: number): Paar {
-  const c = rutschBeiwerte("quer");
-  return groessereKraft(vorn, hinten, (p) => dzRutschen(inRichtung(p, false), m, c, mue, fmue, 0));
 }
 
 /** The straight lashing whose crosswise sliding force is larger in magnitude; left only when strictly. */
