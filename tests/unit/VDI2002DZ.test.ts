@@ -93,6 +93,21 @@ describe("VDI2002DZ", () => {
       { mitWinkel: "false", liVorn: "1000" },
       { zil: Infinity, ziq: Infinity, zi: Infinity },
     ],
+    // the same with walls: front and sides take all of G (0, not 0 · ∞); the rear wall leaves 1 daN
+    [
+      "lengths without components, walls",
+      {
+        mitWinkel: "false",
+        liVorn: "1000",
+        chkStirnwand: "true",
+        stirnwand: "1000",
+        chkSeitenwaende: "true",
+        seitenwaende: "1500",
+        chkHintereStirnwand: "true",
+        hintereStirnwand: "999",
+      },
+      { zil: 0, ziq: 0, zih: Infinity, zi: Infinity },
+    ],
   ] as [string, Record<string, string>, Record<string, number>][])("%s", (_name, change, erwartet) => {
     pruefe(rechne(VDI2002DZ, { ...basis, ...change }), erwartet);
   });

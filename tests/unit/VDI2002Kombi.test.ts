@@ -77,6 +77,25 @@ describe("VDI2002Kombi", () => {
         zih: ((2000 / 3) * 0.3) / 0.76,
       },
     ],
+    // Frictional lengths Liv / Li 0.5 secure 500 / 3 forward, 1000 / 3 crosswise and backward, leaving
+    // 833.3, 666.7 and 666.7; the diagonal pair has no components, so its factor is infinite. Front 900
+    // and sides 700 take their remaining weight (0, not 0 · ∞); the rear 600 leaves 66.7 daN: ∞.
+    [
+      "walls taking the remaining weight",
+      {
+        mitWinkel: "false",
+        liLinks: "2000",
+        livLinks: "1000",
+        liVorn: "1000",
+        chkStirnwand: "true",
+        stirnwand: "900",
+        chkSeitenwaende: "true",
+        seitenwaende: "700",
+        chkHintereStirnwand: "true",
+        hintereStirnwand: "600",
+      },
+      { mNzRutschenVorn: 500 / 3, ziv: 0, ziq: 0, zih: Infinity, zi: Infinity },
+    ],
     // lengthwise 2000/3 · (0.8 − 0.5) / (2 · (0.75 + 0.25)) = 100; backward f 0.5 = L/H gives 0;
     // crosswise 500 · 0.2 / (2 · (√3/4 + 0.25)); sliding secured 200/3, 400/3, 400/3
     [

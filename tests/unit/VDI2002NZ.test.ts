@@ -119,6 +119,38 @@ describe("VDI2002NZ", () => {
       { mitWinkel: "false", liLinks: "2000", livLinks: "0" },
       { zil: Infinity, zi: Infinity },
     ],
+    // A wall that takes all of G leaves nothing to lash: 0, although 1 / sin 0° or fx / µ with µ 0 is
+    // infinite and (G − wall) · ∞ would be no number. 999 daN leaves 1 daN: 1 / 2 · ∞ · 3.
+    [
+      "angle 0, walls holding G",
+      {
+        winkelLinks: "0",
+        chkStirnwand: "true",
+        stirnwand: "999",
+        chkSeitenwaende: "true",
+        seitenwaende: "1200",
+        chkHintereStirnwand: "true",
+        hintereStirnwand: "1000",
+      },
+      { zil: Infinity, ziq: 0, zih: 0, zi: Infinity },
+    ],
+    [
+      "µ 0, front wall holding G",
+      { mue: "0", chkStirnwand: "true", stirnwand: "1000" },
+      { zil: 0, ziq: Infinity },
+    ],
+    // no number holds nothing, and without a wall 0 · ∞ stays no number
+    [
+      "angle 0, wall of no number",
+      { winkelLinks: "0", chkStirnwand: "true", stirnwand: "x" },
+      { zil: NaN, zi: NaN },
+    ],
+    [
+      "weight of no number against a wall",
+      { masse: "x", chkStirnwand: "true", stirnwand: "1000" },
+      { zil: NaN },
+    ],
+    ["mass 0 and angle 0, no wall", { masse: "0", winkelLinks: "0" }, { zil: NaN, ziq: NaN, zi: NaN }],
   ] as [string, Record<string, string>, Record<string, number>][])("%s", (_name, change, erwartet) => {
     const rec: Record<string, string> = { ...basis, ...change };
     for (const k of Object.keys(rec)) if (rec[k] === undefined) delete rec[k];

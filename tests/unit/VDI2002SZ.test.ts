@@ -46,6 +46,20 @@ describe("VDI2002SZL", () => {
       { zil: 600 / 0.92, zih: 300 / 0.92 },
     ],
     ["f below µ", { f: "0.1" }, { zih: 0, zi: 600 / d30 }],
+    // no vertical or lengthwise part: µ · 0 + 0 = 0 below the formula. The front wall takes all of G,
+    // so 0 (not 0 · ∞); the rear wall leaves 1 daN, so 1 · 0.3 / 0 = ∞.
+    [
+      "lengths without components, walls",
+      {
+        mitWinkel: "false",
+        liVorn: "1000",
+        chkStirnwand: "true",
+        stirnwand: "1000",
+        chkHintereStirnwand: "true",
+        hintereStirnwand: "999",
+      },
+      { zil: 0, zih: Infinity, zi: Infinity },
+    ],
   ])("%s", (_name, change, erwartet) => {
     pruefe(rechne(VDI2002SZL, { ...laengs, ...change }), erwartet);
   });
@@ -101,6 +115,12 @@ describe("VDI2002SZQ", () => {
       "lengths",
       { mitWinkel: "false", liLinks: "1000", livLinks: "600", liqLinks: "800" },
       { zil: 300 / 0.92, zih: 300 / 0.92 },
+    ],
+    // no components: the side walls take all of G on both sides, 0 instead of 0 · ∞
+    [
+      "lengths without components, side walls holding G",
+      { mitWinkel: "false", liLinks: "1000", chkSeitenwaende: "true", seitenwaende: "1000" },
+      { zil: 0, zih: 0, zi: 0 },
     ],
     ["fq empty in crosswise tipping", { ...kippQuer, fq: "" }, { zil: 0, ziklLinks: NaN, zi: NaN }],
     ["fw empty in crosswise tipping", { ...kippQuer, fw: "" }, { ziklRechts: NaN, zi: NaN }],

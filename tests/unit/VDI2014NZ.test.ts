@@ -71,6 +71,42 @@ describe("VDI2014NZ", () => {
     ],
     ["tipping not considered", { kippBeruecksichtigen: "false", laenge: "700", hoehe: "1000" }, { zikv: 0 }],
     ["an angle of 0", { winkelLinks: "0" }, { ziv: Infinity, zi: Infinity }],
+    // A wall that takes the whole sliding force leaves 0, however the factor 1 / (k·µ·sin 0°) grows:
+    // forward 981 · (0.8 − 0.3) = 490.5 against 490.5, crosswise 196.2 against 300; the rear 196
+    // leaves 0.2 daN, infinite at 0°.
+    [
+      "an angle of 0, walls taking the sliding force",
+      {
+        winkelLinks: "0",
+        chkStirnwand: "true",
+        stirnwand: "490.5",
+        chkSeitenwaende: "true",
+        seitenwaende: "300",
+        chkHintereStirnwand: "true",
+        hintereStirnwand: "196",
+      },
+      { ziv: 0, ziq: 0, zih: Infinity, zi: Infinity },
+    ],
+    // Li / Liv with Liv 0 is infinite too; fq 0.8 makes the crosswise force 981 · 0.5 = 490.5, which side
+    // walls of 490.5 take exactly. The front is unblocked: ∞.
+    [
+      "vertical length 0, side walls taking the sliding force",
+      {
+        mitWinkel: "false",
+        liLinks: "2000",
+        livLinks: "0",
+        fq: "0.8",
+        chkSeitenwaende: "true",
+        seitenwaende: "490.5",
+      },
+      { ziq: 0, ziv: Infinity },
+    ],
+    [
+      "an angle of 0, wall of no number",
+      { winkelLinks: "0", chkStirnwand: "true", stirnwand: "x" },
+      { ziv: NaN },
+    ],
+    ["mass 0 and an angle of 0, no wall", { masse: "0", winkelLinks: "0" }, { ziv: NaN, zi: NaN }],
   ])("%s", (_name, extra, soll) => pruefe(rechne(VDI2014NZ, { ...basis, ...extra }), soll));
 
   it("leaves the verdicts alone when tipping is not considered", () => {

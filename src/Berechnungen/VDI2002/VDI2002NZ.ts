@@ -1,9 +1,10 @@
 // Frictional lashing, VDI 2700 Blatt 2 (11/2002); also computes the hard-paper-roll method.
 import type { Berechnungsmodul } from "../modul";
-import { lies, nichtNegativ } from "../zahlen";
+import { lies } from "../zahlen";
+import { blockierendeWaende } from "../VDI/waende";
 import { schreibeMitZiZuletzt } from "../VDI/schreiben";
 import { kippfaelle, laengsKippBeiwert } from "./kippsicherVDI2002";
-import { querSumme, uebrig, waende } from "./VDI2002_Eingaben";
+import { querSumme, rutschkraft } from "./VDI2002_Eingaben";
 import { niederzurrung } from "./VDI2002_Niederzurrung";
 
 /** Frictional lashing: the total pre-tension per case for the flatter lashing, and their largest `zi`. */
@@ -13,14 +14,14 @@ export const VDI2002NZ: Berechnungsmodul = {
     const zurrung = niederzurrung("winkel");
     const fl = lies("fl");
     const mue = lies("mue");
-    const wand = waende();
+    const wand = blockierendeWaende();
     const hoehe = lies("hoehe");
     const kippen = kippfaelle();
 
     schreibeMitZiZuletzt([
-      ["zil", nichtNegativ(zurrung.rutschen(uebrig(G, wand.vorn), fl, mue))],
-      ["ziq", nichtNegativ(zurrung.rutschen(uebrig(G, wand.seite), lies("fq"), mue))],
-      ["zih", nichtNegativ(zurrung.rutschen(uebrig(G, wand.hinten), lies("f"), mue))],
+      ["zil", rutschkraft(G, wand.vorn, (W) => zurrung.rutschen(W, fl, mue))],
+      ["ziq", rutschkraft(G, wand.seite, (W) => zurrung.rutschen(W, lies("fq"), mue))],
+      ["zih", rutschkraft(G, wand.hinten, (W) => zurrung.rutschen(W, lies("f"), mue))],
       ["zikl", kippen.laengs ? zurrung.kippen(G, laengsKippBeiwert(), hoehe, lies("laenge")) : 0],
       ["zikq", kippen.quer ? zurrung.kippen(G, querSumme(), hoehe, lies("breite")) : 0],
     ]);

@@ -1,11 +1,12 @@
 // Straight lashing lengthwise, VDI 2700 Blatt 2 (11/2002): each case uses the lashing on its own side.
 import type { Berechnungsmodul } from "../modul";
-import { gesetzt, lies, nichtNegativ } from "../zahlen";
+import { gesetzt, lies } from "../zahlen";
 import { geradeZurrungen, type GeradeZurrung } from "../VDI/geometrie";
 import { schreibeMitZiZuletzt } from "../VDI/schreiben";
+import { blockierendeWaende } from "../VDI/waende";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 import { kippfaelle } from "./kippsicherVDI2002";
-import { uebrig, waende } from "./VDI2002_Eingaben";
+import { rutschkraft } from "./VDI2002_Eingaben";
 
 interface Laengszurrung {
   rutschen(G: number, fx: number, mue: number): number;
@@ -32,14 +33,14 @@ export const VDI2002SZL: Berechnungsmodul = {
     const fl = lies("fl");
     const f = lies("f");
     const mue = lies("mue");
-    const wand = waende();
+    const wand = blockierendeWaende();
     const laenge = lies("laenge");
     const hoehe = lies("hoehe");
     const kippen = kippfaelle();
 
     schreibeMitZiZuletzt([
-      ["zil", nichtNegativ(vorn.rutschen(uebrig(G, wand.vorn), fl, mue))],
-      ["zih", nichtNegativ(hinten.rutschen(uebrig(G, wand.hinten), f, mue))],
+      ["zil", rutschkraft(G, wand.vorn, (W) => vorn.rutschen(W, fl, mue))],
+      ["zih", rutschkraft(G, wand.hinten, (W) => hinten.rutschen(W, f, mue))],
       ["ziklVorn", kippen.laengs ? vorn.kippen(G, fl, laenge, hoehe) : 0],
       ["ziklHinten", kippen.laengs ? hinten.kippen(G, f, laenge, hoehe) : 0],
     ]);

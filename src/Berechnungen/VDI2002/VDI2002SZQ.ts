@@ -1,11 +1,12 @@
 // Straight lashing crosswise, VDI 2700 Blatt 2 (11/2002): each case uses the lashing on its own side.
 import type { Berechnungsmodul } from "../modul";
-import { gesetzt, lies, nichtNegativ } from "../zahlen";
+import { gesetzt, lies } from "../zahlen";
 import { geradeZurrungen, type GeradeZurrung } from "../VDI/geometrie";
 import { schreibeMitZiZuletzt } from "../VDI/schreiben";
+import { blockierendeWaende } from "../VDI/waende";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 import { kippfaelle } from "./kippsicherVDI2002";
-import { streng, uebrig, waende } from "./VDI2002_Eingaben";
+import { rutschkraft, streng } from "./VDI2002_Eingaben";
 
 interface Querzurrung {
   rutschen(G: number, fq: number, mue: number): number;
@@ -31,15 +32,15 @@ export const VDI2002SZQ: Berechnungsmodul = {
     const [links, rechts] = geradeZurrungen("Links", "Rechts", "liq").map(gebunden);
     const fq = lies("fq");
     const mue = lies("mue");
-    const seite = waende().seite;
+    const seite = blockierendeWaende().seite;
     const breite = lies("breite");
     const hoehe = lies("hoehe");
     const kippen = kippfaelle();
     const [fqStreng, fw] = [streng("fq"), streng("fw")];
 
     schreibeMitZiZuletzt([
-      ["zil", nichtNegativ(links.rutschen(uebrig(G, seite), fq, mue))],
-      ["zih", nichtNegativ(rechts.rutschen(uebrig(G, seite), fq, mue))],
+      ["zil", rutschkraft(G, seite, (W) => links.rutschen(W, fq, mue))],
+      ["zih", rutschkraft(G, seite, (W) => rechts.rutschen(W, fq, mue))],
       ["ziklLinks", kippen.quer ? links.kippen(G, fqStreng, fw, breite, hoehe) : 0],
       ["ziklRechts", kippen.quer ? rechts.kippen(G, fqStreng, fw, breite, hoehe) : 0],
     ]);

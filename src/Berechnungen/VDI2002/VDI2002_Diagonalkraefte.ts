@@ -1,8 +1,9 @@
 // The six cases of diagonal lashing, for the whole load or for what combined lashing leaves.
-import { lies, nichtNegativ } from "../zahlen";
+import { lies } from "../zahlen";
 import type { Diagonalkraefte } from "../VDI/schreiben";
+import { blockierendeWaende } from "../VDI/waende";
 import { diagonalpaare, querpaar } from "./VDI2002_Diagonalpaar";
-import { streng, uebrig, waende } from "./VDI2002_Eingaben";
+import { rutschkraft, streng } from "./VDI2002_Eingaben";
 
 /** Weights in daN that the diagonal pairs must hold per case group, before any wall takes its share. */
 export interface Gewichte {
@@ -24,16 +25,16 @@ export function diagonalKraefte(g: Gewichte, kippen: { laengs: boolean; quer: bo
   const f = lies("f");
   const fq = lies("fq");
   const mue = lies("mue");
-  const wand = waende();
+  const wand = blockierendeWaende();
   const laenge = lies("laenge");
   const hoehe = lies("hoehe");
   const paare = diagonalpaare();
   // The pair is chosen for the whole load, whatever other lashings hold.
   const quer = querpaar(paare, lies("masse"), fq, mue);
   return {
-    ziv: nichtNegativ(paare.vorn.rutschenLaengs(uebrig(g.rutschenVorn, wand.vorn), fl, mue)),
-    ziq: nichtNegativ(quer.rutschenQuer(uebrig(g.rutschenQuer, wand.seite), fq, mue)),
-    zih: nichtNegativ(paare.hinten.rutschenLaengs(uebrig(g.rutschenHinten, wand.hinten), f, mue)),
+    ziv: rutschkraft(g.rutschenVorn, wand.vorn, (W) => paare.vorn.rutschenLaengs(W, fl, mue)),
+    ziq: rutschkraft(g.rutschenQuer, wand.seite, (W) => quer.rutschenQuer(W, fq, mue)),
+    zih: rutschkraft(g.rutschenHinten, wand.hinten, (W) => paare.hinten.rutschenLaengs(W, f, mue)),
     zikv: kippen.laengs ? paare.vorn.kippenLaengs(g.kippenLaengs, fl, laenge, hoehe) : 0,
     zikq: kippen.quer ? quer.kippenQuer(g.kippenQuer, streng("fq"), streng("fw"), lies("breite"), hoehe) : 0,
     zikh: kippen.laengs ? paare.hinten.kippenLaengs(g.kippenLaengs, f, laenge, hoehe) : 0,

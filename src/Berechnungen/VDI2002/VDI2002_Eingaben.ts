@@ -2,7 +2,6 @@
 import { getItem } from "../../frame/record";
 import { toNumber } from "../../frame/util";
 import { nichtNegativ } from "../zahlen";
-import { blockierendeWaende } from "../VDI/waende";
 
 /** A coefficient that must be given: a missing or empty text is no number (unlike `lies`). */
 export function streng(key: string): number {
@@ -15,14 +14,16 @@ export function querSumme(): number {
   return streng("fq") + streng("fw");
 }
 
-/** Capacities in daN of the front wall, the side walls and the rear wall; 0 where a wall does not block. */
-export function waende(): { vorn: number; seite: number; hinten: number } {
-  const w = blockierendeWaende();
-  return { vorn: w.vorn ?? 0, seite: w.seite ?? 0, hinten: w.hinten ?? 0 };
-}
-
 /** The weight a wall or other restraint leaves to the lashings, never below 0 (NaN stays). */
 export function uebrig(G: number, abzug: number): number {
   // A negative weight times the negative factor of fx < µ would turn into a positive force.
   return nichtNegativ(G - abzug);
+}
+
+/** Sliding force for the weight G against a wall of capacity `wand` (null: none), at least 0. */
+export function rutschkraft(G: number, wand: number | null, formel: (rest: number) => number): number {
+  // A wall that takes the whole weight leaves nothing to lash, whatever the geometry: 0 times the
+  // infinite factor of an angle, µ or vertical length of 0 would be no number. No number holds nothing.
+  if (wand !== null && wand >= G) return 0;
+  return nichtNegativ(formel(uebrig(G, wand ?? 0)));
 }

@@ -21,6 +21,9 @@ export const VDI2014NZ: Berechnungsmodul = {
     // A blocking wall takes fb of the sliding force; unblocked, the plain formula holds.
     const rutschen = (fx: number, fb: number | null): number => {
       if (fb === null) return nz.rutschen(fx);
+      // A wall that takes the whole sliding force leaves nothing, whatever 1/(k·n·µ·sin α) or Li/Liv
+      // would make of it; no number on either side holds nothing.
+      if (m * F.g * (fx - z.mue * z.fv) - fb <= 0) return 0;
       return z.winkel
         ? F.NzBlockierenW(m, fx, z.mue, z.fv, fb, z.k, 1, z.alpha)
         : F.NzBlockierenL(m, fx, z.mue, z.fv, fb, z.k, 1, z.li, z.liv);
