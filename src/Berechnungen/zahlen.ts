@@ -31,3 +31,12 @@ export function kleinstes(...values: number[]): number {
 export function nichtNegativ(value: number): number {
   return value < 0 ? 0 : value;
 }
+
+/**
+ * True when a wall of capacity `kapazitaet` takes the whole `last`. Both are compared at 9
+ * significant digits, so that the last-bit noise of a product such as 981·(0.5 − 0.3) does not
+ * leave a wall of exactly that capacity short; a side that is no number holds nothing.
+ */
+export function haeltGanz(kapazitaet: number, last: number): boolean {
+  return Number(kapazitaet.toPrecision(9)) >= Number(last.toPrecision(9));
+}

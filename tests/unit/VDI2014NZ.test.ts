@@ -101,6 +101,13 @@ describe("VDI2014NZ", () => {
       },
       { ziq: 0, ziv: Infinity },
     ],
+    // 981 · (0.5 − 0.3) is 196.20000000000002 in floating point: a side wall typed as exactly 196.2
+    // takes it all.
+    [
+      "an angle of 0, a wall of exactly the sliding force",
+      { winkelLinks: "0", chkSeitenwaende: "true", seitenwaende: "196.2" },
+      { ziq: 0 },
+    ],
     [
       "an angle of 0, wall of no number",
       { winkelLinks: "0", chkStirnwand: "true", stirnwand: "x" },

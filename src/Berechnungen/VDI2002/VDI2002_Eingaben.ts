@@ -1,7 +1,7 @@
 // Record reads shared by the 2002 modules.
 import { getItem } from "../../frame/record";
 import { toNumber } from "../../frame/util";
-import { nichtNegativ } from "../zahlen";
+import { haeltGanz, nichtNegativ } from "../zahlen";
 
 /** A coefficient that must be given: a missing or empty text is no number (unlike `lies`). */
 export function streng(key: string): number {
@@ -24,6 +24,6 @@ export function uebrig(G: number, abzug: number): number {
 export function rutschkraft(G: number, wand: number | null, formel: (rest: number) => number): number {
   // A wall that takes the whole weight leaves nothing to lash, whatever the geometry: 0 times the
   // infinite factor of an angle, µ or vertical length of 0 would be no number. No number holds nothing.
-  if (wand !== null && wand >= G) return 0;
+  if (wand !== null && haeltGanz(wand, G)) return 0;
   return nichtNegativ(formel(uebrig(G, wand ?? 0)));
 }

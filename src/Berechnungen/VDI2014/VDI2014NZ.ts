@@ -1,6 +1,6 @@
 // Frictional lashing after VDI 2700 Blatt 2 (7/2014): total pretension force of the top-over lashings.
 import type { Berechnungsmodul } from "../modul";
-import { nichtNegativ } from "../zahlen";
+import { haeltGanz, nichtNegativ } from "../zahlen";
 import { schreibeMitZi } from "../VDI/schreiben";
 import { blockierendeWaende } from "../VDI/waende";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
@@ -23,7 +23,7 @@ export const VDI2014NZ: Berechnungsmodul = {
       if (fb === null) return nz.rutschen(fx);
       // A wall that takes the whole sliding force leaves nothing, whatever 1/(k·n·µ·sin α) or Li/Liv
       // would make of it; no number on either side holds nothing.
-      if (m * F.g * (fx - z.mue * z.fv) - fb <= 0) return 0;
+      if (haeltGanz(fb, m * F.g * (fx - z.mue * z.fv))) return 0;
       return z.winkel
         ? F.NzBlockierenW(m, fx, z.mue, z.fv, fb, z.k, 1, z.alpha)
         : F.NzBlockierenL(m, fx, z.mue, z.fv, fb, z.k, 1, z.li, z.liv);
