@@ -13,4 +13,6 @@ export const pages: Record<string, PageLoader> = {
   "pages/VDI2014": () => import("./VDI2014"),
   "pages/VDI2700_9": () => import("./VDI2700_9"),
   "pages/Transportweg": () => import("./Transportweg"),
+  "pages/DIN/DIN_09_Ergebnisse": () => import("./DIN/DIN_09_Ergebnisse"),
+  "pages/DIN/DIN_10_Details": () => import("./DIN/DIN_10_Details"),
 };

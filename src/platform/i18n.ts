@@ -28,6 +28,16 @@ export function msg(key: string, ...params: Array<string | number>): string {
   return banana.i18n(key, ...params.map(String));
 }
 
+/** The key's text in a given language, whatever the current one (for texts fixed in German). */
+export function msgIn(lang: Language, key: string, ...params: Array<string | number>): string {
+  banana.setLocale(lang);
+  try {
+    return msg(key, ...params);
+  } finally {
+    banana.setLocale(current);
+  }
+}
+
 const ESCAPES: Record<string, string> = {
   "&": "&amp;",
   "<": "&lt;",

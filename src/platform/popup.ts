@@ -13,6 +13,10 @@ export interface PopupOptions {
   /** A modal popup is not closed by a tap beside it. */
   modal?: boolean;
   centredTitle?: boolean;
+  /** Shows the title in red. */
+  warning?: boolean;
+  /** Id of the popup element, for tests and styles. */
+  id?: string;
 }
 
 /** Shows a popup built from plain texts; resolves to the id of the button pressed ("dismiss" for a tap beside a non-modal one). */
@@ -22,12 +26,14 @@ export function showPopup(opts: PopupOptions): Promise<string> {
     overlay.className = "popup-overlay";
     const box = document.createElement("div");
     box.className = "popup dialog";
+    if (opts.id) box.id = opts.id;
     box.setAttribute("role", "alertdialog");
     box.setAttribute("aria-modal", "true");
     box.setAttribute("aria-live", "assertive");
     const h = document.createElement("h2");
     h.textContent = opts.title;
-    if (opts.centredTitle) h.className = "centred";
+    h.classList.toggle("centred", !!opts.centredTitle);
+    h.classList.toggle("warning", !!opts.warning);
     box.appendChild(h);
     for (const text of opts.paragraphs ?? []) {
       const p = document.createElement("p");

@@ -1,0 +1,139 @@
+// The tables of DIN screen 10: their rows, and which record key each method shows in each row.
+import { aufrunden } from "../Berechnungen/runden";
+import { toNumber } from "../frame/util";
+
+/** One row: the catalogue key of its label and the id of its value cell. */
+export interface Zeile {
+  label: string;
+  zelle: string;
+}
+
+/** One table: its id, its own title key, its rows against sliding and against tipping, its unit. */
+export interface Tabelle {
+  id: string;
+  titel: string;
+  rutschen: Zeile[];
+  kippen: Zeile[];
+  einheit: string;
+}
+
+const VORN = "DIN_10_Details-0050";
+const QUER = "DIN_10_Details-0060";
+const HINTEN = "DIN_10_Details-0070";
+const LAENGS = "DIN_10_Details-0090";
+const LINKS = "DIN_10_Details-0140";
+const RECHTS = "DIN_10_Details-0150";
+export const TITEL_NIEDER = "DIN_10_Details-0030";
+export const TITEL_DIREKT = "DIN_10_Details-0100";
+
+const z = (label: string, zelle: string): Zeile => ({ label, zelle });
+
+function kombi(id: string, titel: string, p: string, einheit: string): Tabelle {
+  return {
+    id,
+    titel,
+    rutschen: [z(VORN, `${p}_rutschenVorn`), z(HINTEN, `${p}_rutschenHinten`), z(QUER, `${p}_rutschenQuer`)],
+    kippen: [z(LAENGS, `${p}_kippenLaengs`), z(QUER, `${p}_kippenQuer`)],
+    einheit,
+  };
+}
+
+export const TABELLEN: readonly Tabelle[] = [
+  {
+    id: "tNieder",
+    titel: TITEL_NIEDER,
+    rutschen: [z(VORN, "ftLaengs"), z(QUER, "ftQuer"), z(HINTEN, "ftHinten")],
+    kippen: [z(LAENGS, "ftKippenLaengs"), z(QUER, "ftKippenQuer")],
+    einheit: "daN",
+  },
+  {
+    id: "tDiagonal",
+    titel: TITEL_DIREKT,
+    rutschen: [z(VORN, "lcRVorn"), z(QUER, "lcRQuer"), z(HINTEN, "lcRHinten")],
+    kippen: [z(VORN, "lcKVorn"), z(QUER, "lcKQuer"), z(HINTEN, "lcKHinten")],
+    einheit: "daN",
+  },
+  {
+    id: "tSZL",
+    titel: TITEL_DIREKT,
+    rutschen: [z(VORN, "SZLlcRVorn"), z(HINTEN, "SZLlcRHinten")],
+    kippen: [z(VORN, "SZLlcKVorn"), z(HINTEN, "SZLlcKHinten")],
+    einheit: "daN",
+  },
+  {
+    id: "tSZQ",
+    titel: TITEL_DIREKT,
+    rutschen: [z(LINKS, "SZQlcRutschenLinks"), z(RECHTS, "SZQlcRutschenRechts")],
+    kippen: [z(QUER, "SZQlcKippenQuer")],
+    einheit: "daN",
+  },
+  // The frictional part lists the masses its lashings hold: kg, not daN.
+  kombi("tKOMBINZ", "DIN_10_Details-0110", "KOMBI_NZ", "kg"),
+  kombi("tKOMBIDZ", "DIN_10_Details-0130", "KOMBI_DZ", "daN"),
+];
+
+/** What one method shows: a table, its title key, and the record key of each row in the table's order. */
+export interface Anzeige {
+  tabelle: string;
+  titel?: string;
+  keys: string[];
+}
+
+const NZ = ["ftLaengs", "ftQuer", "ftHinten", "ftKippenLaengs", "ftKippenQuer"];
+const SZL = ["lcRutschenVorn", "lcRutschenHinten", "lcKippenVorn", "lcKippenHinten"];
+const SZQ = ["lcRutschenLinks", "lcRutschenRechts", "lcKippenQuer"];
+const KOMBI: Anzeige[] = [
+  {
+    tabelle: "tKOMBINZ",
+    keys: ["mNzRutschenVorn", "mNzRutschenHinten", "mNzRutschenQuer", "mNzKippenLaengs", "mNzKippenQuer"],
+  },
+  {
+    tabelle: "tKOMBIDZ",
+    keys: ["lcRutschenLaengs", "lcRutschenHinten", "lcRutschenQuer", "lcKippenLaengs", "lcKippenQuer"],
+  },
+];
+
+/** The tables each DIN method identifier shows. */
+export const ANZEIGE: Readonly<Record<string, Anzeige[]>> = {
+  DIN2003NZ: [{ tabelle: "tNieder", keys: NZ }],
+  DIN2003DZ: [
+    {
+      tabelle: "tNieder",
+      titel: TITEL_DIREKT,
+      keys: ["lcRutschenVorn", "lcRutschenQuer", "lcRutschenHinten", "lcKippenLaengs", "lcKippenQuer"],
+    },
+  ],
+  DIN2010NZ: [
+    {
+      tabelle: "tDiagonal",
+      titel: TITEL_NIEDER,
+      keys: ["ftLaengs", "ftQuer", "ftHinten", "ftKippenLaengs", "ftKippenQuer", "ftKippenHinten"],
+    },
+  ],
+  DIN2010DZ: [
+    {
+      tabelle: "tDiagonal",
+      keys: [
+        "lcRutschenVorn",
+        "lcRutschenQuer",
+        "lcRutschenHinten",
+        "lcKippenVorn",
+        "lcKippenQuer",
+        "lcKippenHinten",
+      ],
+    },
+  ],
+  DIN2003SZL: [{ tabelle: "tSZL", keys: SZL }],
+  DIN2010SZL: [{ tabelle: "tSZL", keys: SZL }],
+  DIN2003SZQ: [{ tabelle: "tSZQ", keys: SZQ }],
+  DIN2010SZQ: [{ tabelle: "tSZQ", keys: SZQ }],
+  DIN2003KOMBI: KOMBI,
+  DIN2010KOMBI: KOMBI,
+};
+
+/** A stored total as its cell shows it: rounded up, 0 when missing, the word for an infinity, empty for no number. */
+export function zellenText(stored: string | null): string {
+  if (stored !== null && /^\s*[+-]?Infinity\s*$/.test(stored)) return stored.trim();
+  const n = toNumber(stored);
+  return Number.isNaN(n) ? "" : String(aufrunden(n));
+}
