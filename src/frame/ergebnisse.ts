@@ -327,5 +327,7 @@ export function ergebnisseZeigen(ctx: PageContext, familie: ErgebnisFamilie): Er
   seite.vorbereiten();
   seite.wiederherstellen();
   seite.binden(ctx.signal);
+  // Fetches the engine while the user types, so that "Berechnen" need not wait for it.
+  void modulLaden(verfahren);
   return seite;
 }
