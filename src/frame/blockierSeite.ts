@@ -1,0 +1,273 @@
+// The blocking screen that the DIN and VDI wizards share: payload, Code XL, three walls with
+// their capacities and picture. A family gives its page id, popup prefix and road tables.
+import { definePage, type PageContext, type PageDefinition } from "../platform/page";
+import { methodHeader, standardFooter } from "../platform/layout";
+import { msg } from "../platform/i18n";
+import { closePopup, openPopup } from "../platform/popup";
+import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels, switchValue } from "../platform/widgets";
+import { app } from "./app";
+import { getItem, removeItem, setItem } from "./record";
+import { isPositive, readField } from "./fields";
+import { emptyByClick } from "./Factory";
+import { bildName, handwert, kapazitaet, WAENDE, WAND, type CodeXL, type Wand } from "./blockieren";
+import { BILDER } from "./blockierBilder";
+
+export interface BlockierFamilie {
+  /** Page id, such as "DIN_Blockieren". */
+  id: string;
+  /** Prefix of the three popups' ids, such as "DIN_04". */
+  popups: string;
+  /** The walls that the method offers. */
+  waende(verfahren: string): readonly Wand[];
+  /** True when the screen refills from the record for this method. */
+  wiederherstellen(verfahren: string): boolean;
+  /** Refuses "Weiter" while a wall is ticked and the payload is not above 0. */
+  nutzlastPflicht?: boolean;
+  /** Writes the step flag and opens the next screen; false when the method has no exit. */
+  weiter(verfahren: string, ctx: PageContext): void;
+  /** Paths one tap away. */
+  ahead?(ctx: PageContext): string[];
+}
+
+const LABEL: Record<Wand, string> = {
+  Stirnwand: "DIN_04_Blockieren-0040",
+  Seitenwaende: "DIN_04_Blockieren-0050",
+  HintereStirnwand: "DIN_04_Blockieren-0060",
+};
+
+function wandZeile(w: Wand): string {
+  const d = WAND[w];
+  return `<li id="${d.zeile}" class="field-row wall">
+    <label class="checkbox"><input type="checkbox" id="${d.chk}" /><span data-i18n="${LABEL[w]}"></span></label>
+    <span class="field-box"><input type="text" inputmode="decimal" autocomplete="off" id="${d.feld}" class="rightAligned" placeholder="daN" readonly />
+    <button type="button" class="indicator icon-alert" id="indicator${d.feld}" aria-label="Hinweis" hidden></button></span></li>
+    <div class="popup hint" role="dialog" id="popup${d.feld}" data-anchor="indicator${d.feld}" hidden><p data-i18n="[html]DIN_05_Gleitreibung-0050"></p></div>`;
+}
+
+function popup(id: string, anchor: string, key: string): string {
+  return `<div class="popup hint" role="dialog" id="${id}" data-anchor="${anchor}" hidden>
+    <button type="button" class="popup-close" aria-label="Schließen">&#x2715;</button><p data-i18n="${key}"></p></div>`;
+}
+
+function layout(f: BlockierFamilie): string {
+  const weiter = (id: string) =>
+    `<button type="button" class="button wide" id="${id}" data-i18n="Weiter"></button>`;
+  return `${methodHeader()}<main class="content">
+    <h2 class="headline" data-i18n="DIN_04_Blockieren-0010"></h2>${weiter("weiterButton4")}
+    <ul class="listview">
+      <li id="liNutzlast" class="field-row"><label for="nutzlast" data-i18n="DIN_04_Blockieren-0020"></label>
+        <input type="text" inputmode="decimal" autocomplete="off" id="nutzlast" class="rightAligned" placeholder="kg" /></li>
+      <li class="field-row"><span data-i18n="DIN_04_Blockieren-0030"></span>${flipSwitchMarkup("codeXL")}</li>
+      <li class="picture"><img id="fsimage" src="${BILDER["fs-ohne"]}" alt="" /></li>
+      ${WAENDE.map(wandZeile).join("")}
+    </ul>${weiter("weiterButton4Unten")}
+    ${popup(`popup_${f.popups}_Stirnwand_ueberschritten`, "stirnwand", "DIN_04_Blockieren-0070")}
+    ${popup(`popup_${f.popups}_Hintere_Stirnwand_ueberschritten`, "hintereStirnwand", "DIN_04_Blockieren-0080")}
+    ${popup(`popup_${f.popups}_Nutzlast_fehlt`, "nutzlast", "DIN_04_Blockieren-0090")}
+  </main>${standardFooter()}`;
+}
+
+/** The screen's elements, looked up once per visit. */
+class Blockieren {
+  readonly nutzlast: HTMLInputElement;
+  readonly codeXL: HTMLElement;
+  readonly bild: HTMLImageElement;
+
+  constructor(
+    readonly root: HTMLElement,
+    readonly f: BlockierFamilie,
+  ) {
+    this.nutzlast = this.el("nutzlast");
+    this.codeXL = this.el("codeXL");
+    this.bild = this.el("fsimage");
+  }
+
+  el<T extends HTMLElement>(id: string): T {
+    return this.root.querySelector<T>(`#${id}`)!;
+  }
+  chk(w: Wand): HTMLInputElement {
+    return this.el(WAND[w].chk);
+  }
+  feld(w: Wand): HTMLInputElement {
+    return this.el(WAND[w].feld);
+  }
+  xl(): CodeXL {
+    return switchValue(this.codeXL);
+  }
+
+  /** Greys a row and shows its indicator (where it has one); the mark is kept in the record. */
+  highlight(zeile: string, an: boolean, indicator?: string): void {
+    this.el(zeile).classList.toggle("invalid", an);
+    if (indicator) this.el(indicator).hidden = !an;
+    if (an) setItem(zeile, "highlighted");
+    else removeItem(zeile);
+  }
+
+  wandMarke(w: Wand, an: boolean): void {
+    this.highlight(WAND[w].zeile, an, "indicator" + WAND[w].feld);
+  }
+
+  load_fsimage(): void {
+    const [v, s, h] = WAENDE.map((w) => this.chk(w).checked);
+    this.bild.src = BILDER[bildName(v, s, h)];
+  }
+
+  /** Proposes a wall's capacity from the payload; a capped one opens the wall's popup. */
+  berechneBlockieren(w: Wand): void {
+    const k = kapazitaet(this.nutzlast.value, w, this.xl());
+    if (!k) return;
+    this.feld(w).value = String(k.wert);
+    this.wandMarke(w, false);
+    if (k.gekappt) this.ueberschritten(w);
+  }
+
+  ueberschritten(w: Wand): void {
+    const name = w === "Stirnwand" ? "Stirnwand" : "Hintere_Stirnwand";
+    openPopup(`popup_${this.f.popups}_${name}_ueberschritten`);
+  }
+
+  /** Recomputes the ticked walls: front, sides, rear. */
+  neuBerechnen(): void {
+    for (const w of WAENDE) if (this.chk(w).checked) this.berechneBlockieren(w);
+  }
+
+  blockierenOnCheck(w: Wand): void {
+    const chk = this.chk(w);
+    const feld = this.feld(w);
+    if (chk.checked) {
+      if (isPositive(this.nutzlast.value)) {
+        feld.readOnly = false;
+        this.berechneBlockieren(w);
+      } else {
+        chk.checked = false;
+        openPopup(`popup_${this.f.popups}_Nutzlast_fehlt`);
+      }
+    } else {
+      feld.readOnly = true;
+      feld.value = "";
+      this.wandMarke(w, false);
+    }
+    this.load_fsimage();
+  }
+
+  nutzlastOnClick(): void {
+    this.nutzlast.value = "";
+    for (const w of WAENDE) {
+      this.chk(w).checked = false;
+      this.feld(w).value = "";
+      this.feld(w).readOnly = true;
+      this.wandMarke(w, false);
+    }
+    this.load_fsimage();
+  }
+
+  /** A payload below 0 (or no number at all) greys its row; it does not hold "Weiter" by itself. */
+  nutzlastMarke(): void {
+    const t = this.nutzlast.value.trim();
+    this.highlight("liNutzlast", t !== "" && !isPositive(t, true));
+  }
+
+  /** A typed capacity: above the cap it becomes the cap, with the popup; not above 0 is marked. */
+  handwertPruefen(w: Wand, live: boolean): boolean {
+    const feld = this.feld(w);
+    if (!this.chk(w).checked) return true;
+    const k = handwert(feld.value, w, this.xl());
+    if (!k) {
+      if (!live || feld.value.trim() !== "") this.wandMarke(w, true);
+      return false;
+    }
+    this.wandMarke(w, false);
+    if (k.gekappt && !live) {
+      feld.value = String(k.wert);
+      this.ueberschritten(w);
+      return false;
+    }
+    return true;
+  }
+
+  restore(waende: readonly Wand[]): void {
+    this.nutzlast.value = getItem("nutzlast") ?? "";
+    if (getItem("codeXL") === "on") setSwitch(this.codeXL, "on");
+    for (const w of waende) {
+      if (getItem(WAND[w].chk) === "true") {
+        this.chk(w).checked = true;
+        this.feld(w).readOnly = false;
+      }
+      this.feld(w).value = getItem(WAND[w].feld) ?? "";
+    }
+    this.load_fsimage();
+  }
+
+  /** Checks and stores; true when the screen may be left. */
+  speichern(waende: readonly Wand[]): boolean {
+    const payload = readField(this.nutzlast);
+    let ok = true;
+    for (const w of waende) {
+      readField(this.feld(w));
+      if (!this.handwertPruefen(w, false)) ok = false;
+    }
+    if (this.f.nutzlastPflicht && !isPositive(payload) && WAENDE.some((w) => this.chk(w).checked)) {
+      this.highlight("liNutzlast", true);
+      ok = false;
+    }
+    if (!ok) return false;
+    if (isPositive(payload)) setItem("nutzlast", payload);
+    setItem("codeXL", this.xl());
+    for (const w of WAENDE) {
+      const an = this.chk(w).checked;
+      setItem(WAND[w].chk, String(an));
+      setItem(WAND[w].feld, an ? this.feld(w).value : "");
+    }
+    return true;
+  }
+}
+
+/** A blocking page for one wizard family. */
+export function blockierSeite(f: BlockierFamilie): PageDefinition {
+  return definePage({
+    id: f.id,
+    translate: true,
+    layout: layout(f),
+    ahead: f.ahead,
+    beforeShow(ctx) {
+      const s = new Blockieren(ctx.root, f);
+      const verfahren = app.getVerfahren() ?? "";
+      const waende = f.waende(verfahren);
+      const signal = ctx.signal;
+      setSwitchLabels(s.codeXL, msg("Nein"), msg("Ja"));
+      for (const w of WAENDE) s.el(WAND[w].zeile).hidden = !waende.includes(w);
+      if (f.wiederherstellen(verfahren)) s.restore(waende);
+
+      s.nutzlast.addEventListener("click", () => s.nutzlastOnClick(), { signal });
+      for (const ev of ["input", "keyup", "change"]) {
+        s.nutzlast.addEventListener(ev, () => s.nutzlastMarke(), { signal });
+      }
+      s.nutzlast.addEventListener("change", () => s.neuBerechnen(), { signal });
+      bindSwitch(s.codeXL, () => s.neuBerechnen());
+      for (const w of WAENDE) {
+        const feld = s.feld(w);
+        s.chk(w).addEventListener("change", () => s.blockierenOnCheck(w), { signal });
+        feld.addEventListener("click", () => emptyByClick(feld), { signal });
+        feld.addEventListener("input", () => s.handwertPruefen(w, true), { signal });
+        feld.addEventListener("change", () => {
+          readField(feld);
+          s.handwertPruefen(w, false);
+        }, { signal });
+        const indicator = s.el("indicator" + WAND[w].feld);
+        indicator.addEventListener("click", () => openPopup("popup" + WAND[w].feld), { signal });
+      }
+      ctx.root.querySelectorAll<HTMLElement>(".popup-close").forEach((b) => {
+        b.addEventListener("click", () => closePopup(b.parentElement!.id), { signal });
+      });
+      const weiterOnClick = (): void => {
+        if (s.speichern(waende)) f.weiter(verfahren, ctx);
+      };
+      for (const id of ["weiterButton4", "weiterButton4Unten"]) {
+        s.el(id).addEventListener("click", weiterOnClick, { signal });
+      }
+    },
+    show() {
+      app.verfahrenVorbereiten();
+    },
+  });
+}
