@@ -95,8 +95,18 @@ export const LADEGUETER_2003: Liste = {
     werkstoff("Betonwandfertigteil", 220, [
       zeile("Beton ohne Zwischenschicht", 330, "Betonwandfertigteil", "BetonOhneZwischenschicht"),
       zeile("Holz mit Holzzwischenschicht", 340, "Betonwandfertigteil", "HolzMitHolzzwischenschicht"),
-      zeile("Gitterträger ohne Zwischenschicht", 350, "Betonwandfertigteil", "GittertraegerOhneZwischenschicht"),
-      zeile("Stahlrahmen mit Holzzwischenschicht", 360, "Betonwandfertigteil", "StahlrahmenMitHolzzwischenschicht"),
+      zeile(
+        "Gitterträger ohne Zwischenschicht",
+        350,
+        "Betonwandfertigteil",
+        "GittertraegerOhneZwischenschicht",
+      ),
+      zeile(
+        "Stahlrahmen mit Holzzwischenschicht",
+        360,
+        "Betonwandfertigteil",
+        "StahlrahmenMitHolzzwischenschicht",
+      ),
     ]),
     werkstoff("Stahlrahmen", 230, [zeile("Holzzwischenschicht", 370, "Stahlrahmen", "Holzzwischenschicht")]),
     werkstoff("Kunstharzgebundenes Sperrholz (weich)", 240, paletten("KunstharzgebundenesSperrholzWeich")),

@@ -72,6 +72,8 @@ class Blockieren {
   readonly nutzlast: HTMLInputElement;
   readonly codeXL: HTMLElement;
   readonly bild: HTMLImageElement;
+  /** Caps made by a field's change, which a tap on "Weiter" can raise: that tap shows them and stays. */
+  readonly ungesehen = new Set<Wand>();
 
   constructor(
     readonly root: HTMLElement,
@@ -113,22 +115,23 @@ class Blockieren {
   }
 
   /** Proposes a wall's capacity from the payload; a capped one opens the wall's popup. */
-  berechneBlockieren(w: Wand): void {
+  berechneBlockieren(w: Wand, ausFeld = false): void {
     const k = kapazitaet(this.nutzlast.value, w, this.xl());
     if (!k) return;
     this.feld(w).value = String(k.wert);
     this.wandMarke(w, false);
-    if (k.gekappt) this.ueberschritten(w);
+    if (k.gekappt) this.ueberschritten(w, ausFeld);
   }
 
-  ueberschritten(w: Wand): void {
+  ueberschritten(w: Wand, ausFeld = false): void {
     const name = w === "Stirnwand" ? "Stirnwand" : "Hintere_Stirnwand";
     openPopup(`popup_${this.f.popups}_${name}_ueberschritten`);
+    if (ausFeld) this.ungesehen.add(w);
   }
 
   /** Recomputes the ticked walls: front, sides, rear. */
-  neuBerechnen(): void {
-    for (const w of WAENDE) if (this.chk(w).checked) this.berechneBlockieren(w);
+  neuBerechnen(ausFeld = false): void {
+    for (const w of WAENDE) if (this.chk(w).checked) this.berechneBlockieren(w, ausFeld);
   }
 
   blockierenOnCheck(w: Wand): void {
@@ -168,7 +171,7 @@ class Blockieren {
   }
 
   /** A typed capacity: above the cap it becomes the cap, with the popup; not above 0 is marked. */
-  handwertPruefen(w: Wand, live: boolean): boolean {
+  handwertPruefen(w: Wand, live: boolean, ausFeld = false): boolean {
     const feld = this.feld(w);
     if (!this.chk(w).checked) return true;
     const k = handwert(feld.value, w, this.xl());
@@ -179,7 +182,7 @@ class Blockieren {
     this.wandMarke(w, false);
     if (k.gekappt && !live) {
       feld.value = String(k.wert);
-      this.ueberschritten(w);
+      this.ueberschritten(w, ausFeld);
       return false;
     }
     return true;
@@ -202,6 +205,9 @@ class Blockieren {
   speichern(waende: readonly Wand[]): boolean {
     const payload = readField(this.nutzlast);
     let ok = true;
+    for (const w of this.ungesehen) this.ueberschritten(w);
+    if (this.ungesehen.size) ok = false;
+    this.ungesehen.clear();
     for (const w of waende) {
       readField(this.feld(w));
       if (!this.handwertPruefen(w, false)) ok = false;
@@ -242,17 +248,21 @@ export function blockierSeite(f: BlockierFamilie): PageDefinition {
       for (const ev of ["input", "keyup", "change"]) {
         s.nutzlast.addEventListener(ev, () => s.nutzlastMarke(), { signal });
       }
-      s.nutzlast.addEventListener("change", () => s.neuBerechnen(), { signal });
+      s.nutzlast.addEventListener("change", () => s.neuBerechnen(true), { signal });
       bindSwitch(s.codeXL, () => s.neuBerechnen());
       for (const w of WAENDE) {
         const feld = s.feld(w);
         s.chk(w).addEventListener("change", () => s.blockierenOnCheck(w), { signal });
         feld.addEventListener("click", () => emptyByClick(feld), { signal });
         feld.addEventListener("input", () => s.handwertPruefen(w, true), { signal });
-        feld.addEventListener("change", () => {
-          readField(feld);
-          s.handwertPruefen(w, false);
-        }, { signal });
+        feld.addEventListener(
+          "change",
+          () => {
+            readField(feld);
+            s.handwertPruefen(w, false, true);
+          },
+          { signal },
+        );
         const indicator = s.el("indicator" + WAND[w].feld);
         indicator.addEventListener("click", () => openPopup("popup" + WAND[w].feld), { signal });
       }

@@ -27,7 +27,12 @@ export const WAND: Readonly<Record<Wand, WandDaten>> = {
     faktor: { off: 0.4, on: 0.5 },
     grenze: 5000,
   },
-  Seitenwaende: { chk: "chkSeitenwaende", feld: "seitenwaende", zeile: "liSeitenwaende", faktor: { off: 0.3, on: 0.4 } },
+  Seitenwaende: {
+    chk: "chkSeitenwaende",
+    feld: "seitenwaende",
+    zeile: "liSeitenwaende",
+    faktor: { off: 0.3, on: 0.4 },
+  },
   HintereStirnwand: {
     chk: "chkHintereStirnwand",
     feld: "hintereStirnwand",

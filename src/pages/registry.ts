@@ -13,6 +13,13 @@ export const pages: Record<string, PageLoader> = {
   "pages/VDI2014": () => import("./VDI2014"),
   "pages/VDI2700_9": () => import("./VDI2700_9"),
   "pages/Transportweg": () => import("./Transportweg"),
+  "pages/DIN/DIN_04_Blockieren": () => import("./DIN/DIN_04_Blockieren"),
+  "pages/DIN/DIN_05_Gleitreibung": () => import("./DIN/DIN_05_Gleitreibung"),
+  "pages/DIN/DIN_05_Gleitreibung_Direkt": () => import("./DIN/DIN_05_Gleitreibung_Direkt"),
+  "pages/DIN/DIN_05_Gleitreibung_Ladegueter": () => import("./DIN/DIN_05_Gleitreibung_Ladegueter"),
+  "pages/DIN/DIN_06_Umrechnungsfaktor": () => import("./DIN/DIN_06_Umrechnungsfaktor"),
+  "pages/DIN/DIN_07_Uebertragungskoeffizient": () => import("./DIN/DIN_07_Uebertragungskoeffizient"),
+  "pages/DIN/DIN_08_Sicherheitsbeiwert": () => import("./DIN/DIN_08_Sicherheitsbeiwert"),
   "pages/DIN/DIN_09_Ergebnisse": () => import("./DIN/DIN_09_Ergebnisse"),
   "pages/DIN/DIN_10_Details": () => import("./DIN/DIN_10_Details"),
 };

@@ -1,0 +1,21 @@
+// DIN screen 04: blocking by the vehicle's walls.
+import { blockierSeite } from "../../frame/blockierSeite";
+import type { Wand } from "../../frame/blockieren";
+import { app } from "../../frame/app";
+import { voraus, weiterGehen, wiederherstellen } from "./weg";
+
+/** Straight lashing lengthwise has no side walls, crosswise only them; the rest all three. */
+function waende(verfahren: string): readonly Wand[] {
+  if (verfahren.endsWith("SZL")) return ["Stirnwand", "HintereStirnwand"];
+  if (verfahren.endsWith("SZQ")) return ["Seitenwaende"];
+  return ["Stirnwand", "Seitenwaende", "HintereStirnwand"];
+}
+
+export default blockierSeite({
+  id: "DIN_Blockieren",
+  popups: "DIN_04",
+  waende,
+  wiederherstellen: (v) => wiederherstellen("04", v),
+  weiter: (v) => weiterGehen("04", v),
+  ahead: () => voraus("04", app.getVerfahren()),
+});
