@@ -20,7 +20,7 @@ test.describe("06 conversion factor fµ", () => {
     await expect($(page, "fmueWert")).toHaveText("0.75");
     await expect($(page, "fmue")).toBeEnabled();
     await $(page, "btnNext").tap();
-    await expect(current(page).locator(".notBuiltPath")).toHaveText("pages/DIN/DIN_09_Ergebnisse");
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
     expect(await record(page)).toMatchObject({ fmue: "0.75", DIN2010_DZ_6_values: "true" });
   });
 
@@ -37,7 +37,7 @@ test.describe("06 conversion factor fµ", () => {
     await openScreen(page, PATH, { verfahren: "DIN2010SZQ" });
     await schieben(page, "fmue", "ArrowRight");
     await $(page, "btnNext").tap();
-    await expect(current(page).locator(".notBuiltPath")).toBeVisible();
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
     expect((await record(page)).fmue).toBe("0.8");
   });
 });
@@ -47,7 +47,7 @@ test.describe("07 transfer coefficient k", () => {
 
   for (const [verfahren, k, next] of [
     ["DIN2010KOMBI", "2", "#DIN_Sicherheitsbeiwert"],
-    ["DIN2003KOMBI", "1.5", ".notBuiltPath"],
+    ["DIN2003KOMBI", "1.5", "#DIN_Ergebnisse"],
   ] as const) {
     test(`${verfahren}, first pass: locked at ${k}; "Nein" stores it`, async ({ page }) => {
       await openScreen(page, PATH, { verfahren, k: "1.7" });
@@ -55,7 +55,7 @@ test.describe("07 transfer coefficient k", () => {
       await expect($(page, "k")).toBeDisabled();
       await expect($(page, "btnNext")).toBeDisabled();
       await $(page, "btnNein").tap();
-      await expect(next.startsWith("#") ? page.locator(next) : current(page).locator(next)).toBeVisible();
+      await expect(page.locator(next)).toBeVisible();
       expect((await record(page)).k).toBe(k);
     });
   }
@@ -69,7 +69,7 @@ test.describe("07 transfer coefficient k", () => {
     await expect($(page, "btnNext")).toBeEnabled();
     await schieben(page, "k", "End");
     await $(page, "btnNext").tap();
-    await expect(current(page).locator(".notBuiltPath")).toHaveText("pages/DIN/DIN_09_Ergebnisse");
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
     expect(await record(page)).toMatchObject({ k: "2", DIN2003_NZ_6_values: "true" });
   });
 });
@@ -104,7 +104,7 @@ test.describe("08 safety factors fs", () => {
     expect(await werte(page)).toEqual(["1", "1.2", "1.05"]);
     await expect($(page, "fs_vorn")).toBeDisabled();
     await $(page, "btnNein").tap();
-    await expect(current(page).locator(".notBuiltPath")).toHaveText("pages/DIN/DIN_09_Ergebnisse");
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
     expect(await record(page)).toMatchObject({
       fs_vorn: "1",
       fs_quer: "1.2",
@@ -120,7 +120,7 @@ test.describe("08 safety factors fs", () => {
     await schieben(page, "fs_quer", "Home");
     await schieben(page, "fs_hinten", "ArrowRight", 2);
     await $(page, "btnNext").tap();
-    await expect(current(page).locator(".notBuiltPath")).toBeVisible();
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
     expect(await record(page)).toMatchObject({
       fs_vorn: "1.25",
       fs_quer: "1",

@@ -25,7 +25,7 @@ test.describe("anti-slip mat", () => {
   test("DIN2003DZ: the mat leads to the results screen", async ({ page }) => {
     await openScreen(page, "pages/DIN/DIN_05_Gleitreibung", { verfahren: "DIN2003DZ" });
     await $(page, "DIN_Rutschmatte").tap();
-    await expect(current(page).locator(".notBuiltPath")).toHaveText("pages/DIN/DIN_09_Ergebnisse");
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
   });
 
   test("the other tiles open the two entry screens", async ({ page }) => {
@@ -139,7 +139,7 @@ test.describe("common goods", () => {
       current(page).locator("#ladegueter2003 .goods-entry[data-group=DIN2003Step1]:visible"),
     ).toHaveCount(13);
     await $(page, "btnNext").tap();
-    await expect(current(page).locator(".notBuiltPath")).toHaveText("pages/DIN/DIN_09_Ergebnisse");
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
     expect((await record(page)).DIN2003_SZQ_5_values).toBe("true");
   });
 

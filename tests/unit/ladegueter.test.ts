@@ -1,7 +1,13 @@
 // The DIN common-goods lists: every row reads the table entry the screen shows it with.
 import { describe, expect, it } from "vitest";
 import { LADEGUETER_2003, LADEGUETER_2010 } from "../../src/DIN/ladegueter";
-import { istZeile, mueGueltig, zeilenMue, type Liste } from "../../src/frame/gleitreibung";
+import {
+  istZeile,
+  mueGueltig,
+  zeilenMue,
+  type Liste,
+  type Zwischentitel,
+} from "../../src/frame/gleitreibung";
 
 /** Each material with its step-2 entries as "label µ", sub-headings as "# title". */
 function inhalt(liste: Liste): Record<string, string[]> {
@@ -25,7 +31,12 @@ describe("common goods", () => {
       Hobelholz: ["Schichtholz/Sperrholz 0.3", "Geriffeltes Aluminium 0.25", "Stahlblech 0.2"],
       Kunststoffpalette: ["Schichtholz/Sperrholz 0.2", "Geriffeltes Aluminium 0.15", "Stahlblech 0.15"],
       Stahlkiste: ["Schichtholz/Sperrholz 0.45", "Geriffeltes Aluminium 0.3", "Stahlblech 0.2"],
-      "Beton (rau/glatt)": ["# Rauer Beton", "Schnittholzlatten 0.7", "# Glatter Beton", "Schnittholzlatten 0.55"],
+      "Beton (rau/glatt)": [
+        "# Rauer Beton",
+        "Schnittholzlatten 0.7",
+        "# Glatter Beton",
+        "Schnittholzlatten 0.55",
+      ],
     });
   });
 
@@ -77,7 +88,7 @@ describe("common goods", () => {
 
   it("only the concrete sub-headings of 2010 fold away with their rows", () => {
     const titles = [LADEGUETER_2010, LADEGUETER_2003].flatMap((l) =>
-      l.werkstoffe.flatMap((w) => w.zeilen.filter((z) => !istZeile(z))),
+      l.werkstoffe.flatMap((w) => w.zeilen.filter((z): z is Zwischentitel => !istZeile(z))),
     );
     expect(titles.map((t) => [t.titel, t.inGruppe])).toEqual([
       ["Rauer Beton", true],
