@@ -1,21 +1,5 @@
 // The tables of DIN screen 10: their rows, and which record key each method shows in each row.
-import { aufrunden } from "../Berechnungen/runden";
-import { toNumber } from "../frame/util";
-
-/** One row: the catalogue key of its label and the id of its value cell. */
-export interface Zeile {
-  label: string;
-  zelle: string;
-}
-
-/** One table: its id, its own title key, its rows against sliding and against tipping, its unit. */
-export interface Tabelle {
-  id: string;
-  titel: string;
-  rutschen: Zeile[];
-  kippen: Zeile[];
-  einheit: string;
-}
+import type { Anzeige, Tabelle, Zeile } from "../frame/details";
 
 const VORN = "DIN_10_Details-0050";
 const QUER = "DIN_10_Details-0060";
@@ -72,13 +56,6 @@ export const TABELLEN: readonly Tabelle[] = [
   kombi("tKOMBIDZ", "DIN_10_Details-0130", "KOMBI_DZ", "daN"),
 ];
 
-/** What one method shows: a table, its title key, and the record key of each row in the table's order. */
-export interface Anzeige {
-  tabelle: string;
-  titel?: string;
-  keys: string[];
-}
-
 const NZ = ["ftLaengs", "ftQuer", "ftHinten", "ftKippenLaengs", "ftKippenQuer"];
 const SZL = ["lcRutschenVorn", "lcRutschenHinten", "lcKippenVorn", "lcKippenHinten"];
 const SZQ = ["lcRutschenLinks", "lcRutschenRechts", "lcKippenQuer"];
@@ -130,10 +107,3 @@ export const ANZEIGE: Readonly<Record<string, Anzeige[]>> = {
   DIN2003KOMBI: KOMBI,
   DIN2010KOMBI: KOMBI,
 };
-
-/** A stored total as its cell shows it: rounded up, 0 when missing, the word for an infinity, empty for no number. */
-export function zellenText(stored: string | null): string {
-  if (stored !== null && /^\s*[+-]?Infinity\s*$/.test(stored)) return stored.trim();
-  const n = toNumber(stored);
-  return Number.isNaN(n) ? "" : String(aufrunden(n));
-}

@@ -8,9 +8,7 @@
  * Everything else (mode switch, clearing rules, checks and popups, the one-lashing hint, the popup for
  * a total that is no finite number, the scan callback, the restore) lives here once.
  */
-import { msg, msgIn } from "../platform/i18n";
 import type { PageContext } from "../platform/page";
-import { showPopup } from "../platform/popup";
 import { openPage } from "../platform/router";
 import { setDisabled } from "../platform/widgets";
 import { Scan, type ScanResult } from "../reader/Scan";
@@ -22,7 +20,10 @@ import { ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
 import type { Berechnungsmodul } from "../Berechnungen/modul";
 import { aufrunden } from "../Berechnungen/runden";
 
+import { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
+
 export { ergebnisseLayout, ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
+export { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
 
 /** The three results groups: STF and count, LC and count of pairs, the combined three fields. */
 export type Gruppe = "nieder" | "direkt" | "kombi";
@@ -85,38 +86,6 @@ export function ergebnisFelder(root: ParentNode, ids: ErgebnisIds = ERGEBNIS_IDS
     /** True when the first option (force given) is chosen. */
     kraftGegeben: () => root.querySelector<HTMLInputElement>("#radioStf")?.checked ?? true,
   };
-}
-
-// Texts of the screen's popups stay German in both languages; the one for a total without answer follows the display language.
-const POPUP = {
-  stf: ["popup_DIN_09_STF", "DIN_09_Ergebnisse-0120"],
-  anzahl: ["popup_DIN_09_AnzahlZurrmittel", "DIN_09_Ergebnisse-0130"],
-  lc: ["popup_DIN_09_LC", "DIN_09_Ergebnisse-0140"],
-  paare: ["popup_DIN_09_AnzahlZurrmittelpaare", "DIN_09_Ergebnisse-0150"],
-  kombi: ["popup_DIN_09_Kombi", "DIN_09_Ergebnisse-0160"],
-  eins: ["popup_DIN_09_1Zurrmittel", "DIN_09_Ergebnisse-0170"],
-} as const;
-
-function hinweis(id: string, text: string): Promise<string> {
-  return showPopup({
-    id,
-    title: msgIn("de", "DIN_09_Ergebnisse-0110"),
-    warning: true,
-    paragraphs: [text],
-    buttons: [{ id: "ok", label: "Ok" }],
-    modal: true,
-  });
-}
-
-/** Opens one of the screen's German popups. */
-export function ergebnisPopup(which: keyof typeof POPUP): Promise<string> {
-  const [id, key] = POPUP[which];
-  return hinweis(id, msgIn("de", key));
-}
-
-/** The popup for a governing total that is no finite number. */
-export function keinErgebnisPopup(): Promise<string> {
-  return hinweis("popup_DIN_09_KeinErgebnis", msg("DIN_09_Ergebnisse-0180"));
 }
 
 /** The controller of one shown results screen. */

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { ANZEIGE, TABELLEN, zellenText } from "../../src/DIN/detailTabellen";
+import { ANZEIGE, TABELLEN } from "../../src/DIN/detailTabellen";
+import { zellenText } from "../../src/frame/details";
 
 describe("DIN details tables", () => {
-  it.each(Object.entries(ANZEIGE))("%s names one record key per row of each table it shows", (_v, anzeigen) => {
-    for (const a of anzeigen) {
-      const t = TABELLEN.find((x) => x.id === a.tabelle)!;
-      expect(a.keys).toHaveLength(t.rutschen.length + t.kippen.length);
-    }
-  });
+  it.each(Object.entries(ANZEIGE))(
+    "%s names one record key per row of each table it shows",
+    (_v, anzeigen) => {
+      for (const a of anzeigen) {
+        const t = TABELLEN.find((x) => x.id === a.tabelle)!;
+        expect(a.keys).toHaveLength(t.rutschen.length + t.kippen.length);
+      }
+    },
+  );
 
   it.each([
     ["0.2", "1"],
