@@ -2,7 +2,7 @@
 // warning icon and a hint popup, ids derived from the field id. Ids and values go in as text
 // or attributes only; label and hint are catalogue or fixed texts and go in as markup.
 import { msgHtml } from "../platform/i18n";
-import { Winkelmesser } from "../tools/Winkelmesser";
+import { Winkelmesser, type Mirror } from "../tools/Winkelmesser";
 
 type Zahl = number | string;
 
@@ -32,21 +32,21 @@ function listItem(id: string, label: string): HTMLLIElement {
 
 interface Feldart {
   group: string;
-  digitsOnly: boolean;
   placeholder?: string;
 }
 
 function numberField(id: string, art: Feldart, min: Zahl, max: Zahl, step: Zahl): HTMLInputElement {
   const field = document.createElement("input");
-  field.type = "number";
+  // A text field with the decimal keypad: a number field drops a typed comma in some locales.
+  field.type = "text";
   field.id = id;
   field.name = art.group;
   field.className = "rightAligned";
   field.setAttribute("min", String(min));
   field.setAttribute("max", String(max));
   field.setAttribute("step", String(step));
-  field.setAttribute("inputmode", art.digitsOnly ? "numeric" : "decimal");
-  if (art.digitsOnly) field.setAttribute("pattern", "[0-9]*");
+  field.setAttribute("inputmode", "decimal");
+  field.autocomplete = "off";
   if (art.placeholder !== undefined) field.placeholder = art.placeholder;
   field.addEventListener("click", () => emptyByClick(field));
   return field;
@@ -62,7 +62,12 @@ function indicator(id: string): HTMLButtonElement {
   return button;
 }
 
-function protractorButton(id: string, field: HTMLInputElement, disabled: boolean): HTMLButtonElement {
+function protractorButton(
+  id: string,
+  field: HTMLInputElement,
+  mirror: Mirror | undefined,
+  disabled: boolean,
+): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
   button.id = "winkelmesser" + id;
@@ -71,7 +76,7 @@ function protractorButton(id: string, field: HTMLInputElement, disabled: boolean
   button.disabled = disabled;
   // Looked up at tap time, so the real protractor replaces the placeholder without rebuilding rows.
   button.addEventListener("click", () => {
-    if (!button.disabled) Winkelmesser.winkel(field);
+    if (!button.disabled) Winkelmesser.winkel(field, mirror);
   });
   return button;
 }
@@ -104,7 +109,7 @@ export const Factory = {
     step: Zahl,
   ): DocumentFragment {
     const li = listItem(id, label);
-    const field = numberField(id, { group: "bbw", digitsOnly: false }, min, max, step);
+    const field = numberField(id, { group: "bbw" }, min, max, step);
     field.defaultValue = String(initVal);
     field.readOnly = true;
     li.append(field, indicator(id));
@@ -112,7 +117,7 @@ export const Factory = {
     return withPopup(li, id, msgHtml("DIN_05_Gleitreibung-0050"));
   },
 
-  /** An empty lashing-length row (group "laengen"), digits only. */
+  /** An empty lashing-length row (group "laengen"); lengths may have decimals. */
   produceLengthsInput(
     id: string,
     label: string,
@@ -122,12 +127,15 @@ export const Factory = {
     placeholder: string,
   ): DocumentFragment {
     const li = listItem(id, label);
-    const field = numberField(id, { group: "laengen", digitsOnly: true, placeholder }, min, max, step);
+    const field = numberField(id, { group: "laengen", placeholder }, min, max, step);
     li.append(field, indicator(id));
     return withPopup(li, id, LAENGEN_HINWEIS);
   },
 
-  /** An empty lashing-angle row (group "winkel") with a protractor button; any `disabled` given disables both. */
+  /**
+   * An empty lashing-angle row (group "winkel") with a protractor button, which hands the field and
+   * the screen's `mirror` (its fillInput) to the protractor; any `disabled` given disables both.
+   */
   produceAngleInput(
     id: string,
     label: string,
@@ -135,15 +143,16 @@ export const Factory = {
     max: Zahl,
     step: Zahl,
     _placeholder?: string,
+    mirror?: Mirror,
     disabled?: unknown,
   ): DocumentFragment {
     const li = listItem(id, label);
     li.classList.add("angleRow");
     // The placeholder is always the degree sign, whatever the caller passes.
-    const field = numberField(id, { group: "winkel", digitsOnly: false, placeholder: "°" }, min, max, step);
+    const field = numberField(id, { group: "winkel", placeholder: "°" }, min, max, step);
     const off = disabled !== undefined;
     field.disabled = off;
-    li.append(field, protractorButton(id, field, off), indicator(id));
+    li.append(field, protractorButton(id, field, mirror, off), indicator(id));
     return withPopup(li, id, WINKEL_HINWEIS);
   },
 

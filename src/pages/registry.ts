@@ -22,4 +22,5 @@ export const pages: Record<string, PageLoader> = {
   "pages/DIN/DIN_08_Sicherheitsbeiwert": () => import("./DIN/DIN_08_Sicherheitsbeiwert"),
   "pages/DIN/DIN_09_Ergebnisse": () => import("./DIN/DIN_09_Ergebnisse"),
   "pages/DIN/DIN_10_Details": () => import("./DIN/DIN_10_Details"),
+  "pages/DIN/DIN_01_Transportbeanspruchung": () => import("./DIN/DIN_01_Transportbeanspruchung"),
 };

@@ -68,7 +68,7 @@ for (const lang of ["de", "en"] as const) {
         );
         for (const [tile, code] of DIN_ROUTES) {
           await tap(page, tile);
-          await expect(notBuilt(page)).toHaveText("pages/DIN/DIN_01_Transportbeanspruchung");
+          await expect(page.locator("#pages > .page#DIN_Transportbeanspruchung:not(.ghost)")).toBeVisible();
           expect(await transportweg(page)).toBe(code);
           await current(page).locator("#backButton").tap();
           await expect(page.locator("#transportweg")).toBeVisible();

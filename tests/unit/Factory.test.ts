@@ -54,7 +54,7 @@ describe("row shape", () => {
 
     const f = field("cxVor");
     expect(f.parentElement).toBe(li);
-    expect(f.type).toBe("number");
+    expect(f.type).toBe("text");
     expect(f.className).toBe("rightAligned");
 
     const icon = byId<HTMLButtonElement>("indicatorcxVor");
@@ -93,7 +93,7 @@ describe("row shape", () => {
     expect(byId("popupfq").querySelector("p")!.innerHTML).toBe(HINT_EN);
   });
 
-  it("length row: group laengen, empty, editable, caller's placeholder, digits only, German hint", () => {
+  it("length row: group laengen, empty, editable, caller's placeholder, decimal keypad, German hint", () => {
     setLanguage("en");
     build(Factory.produceLengthsInput("liVorn", "L<sub>i</sub>", 0, 10000, 1, "mm"));
     const f = field("liVorn");
@@ -102,8 +102,8 @@ describe("row shape", () => {
     expect(f.readOnly).toBe(false);
     expect(f.placeholder).toBe("mm");
     expect([f.min, f.max, f.step]).toEqual(["0", "10000", "1"]);
-    expect(f.getAttribute("inputmode")).toBe("numeric");
-    expect(f.getAttribute("pattern")).toBe("[0-9]*");
+    expect(f.getAttribute("inputmode")).toBe("decimal");
+    expect(f.hasAttribute("pattern")).toBe(false);
     expect(byId("popupliVorn").querySelector("p")!.innerHTML).toBe("Dieser Wert muss größer als 0 sein.");
   });
 
@@ -183,19 +183,20 @@ describe("tapping a field", () => {
 });
 
 describe("protractor button", () => {
-  it("hands the row's own field to the protractor looked up at tap time", () => {
-    build(Factory.produceAngleInput("winkelVorn", "v", 0, 90, 5, "°"));
-    build(Factory.produceAngleInput("winkelHinten", "h", 0, 90, 5, "°"));
+  it("hands the row's own field and the screen's mirror to the protractor looked up at tap time", () => {
+    const mirror = vi.fn();
+    build(Factory.produceAngleInput("winkelVorn", "v", 0, 90, 5, "°", mirror));
+    build(Factory.produceAngleInput("winkelHinten", "h", 0, 90, 5, "°", mirror));
     const spy = vi.spyOn(Winkelmesser, "winkel");
     byId("winkelmesserwinkelHinten").click();
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith(field("winkelHinten"));
+    expect(spy).toHaveBeenCalledWith(field("winkelHinten"), mirror);
   });
 
   it.each([[true], [false], [0], [""], ["disabled"], [null]])(
     "disabled argument %j disables field and button; the button does nothing",
     (disabled) => {
-      build(Factory.produceAngleInput("winkelRechts", "r", 0, 90, 5, "°", disabled));
+      build(Factory.produceAngleInput("winkelRechts", "r", 0, 90, 5, "°", undefined, disabled));
       const spy = vi.spyOn(Winkelmesser, "winkel");
       const button = byId<HTMLButtonElement>("winkelmesserwinkelRechts");
       expect(field("winkelRechts").disabled).toBe(true);

@@ -1,0 +1,165 @@
+/**
+ * The wizard frame that the DIN, VDI and paper-roll screens share.
+ *
+ * A family plugs in with data, not behaviour:
+ * - a `Family` (e.g. `src/DIN/road.ts`): for each screen key ("01", "02", ...) the step number
+ *   that each method's forward exit writes (`flags`), the page it opens (`road`, a path relative
+ *   to the screen's own page) and the flags its restore tests (`restore`);
+ * - each screen is a `wizardPage({ id, content, load, leave, ahead })`: the page-show hook fills
+ *   the method header, runs `load` (build rows; refill when `restoreMet(family, screen)`), binds
+ *   the warning icons to their hints, and offers `ahead` to the idle prefetch;
+ * - a screen's Weiter is `weiter(family, screen, { before, check, store })`: keys stored before
+ *   the check, the check (marks what fails and returns false to stay), the stores, then the step
+ *   flag and the next page of the road (`loadNextPage`).
+ * Fields (decimal comma, marks, locked rows, tap-to-empty) are in `./fields`; `infoPopup` is the
+ * modal popup with one "Ok".
+ */
+import { definePage, type PageContext, type PageDefinition } from "../platform/page";
+import { methodHeader, standardFooter } from "../platform/layout";
+import { openPage } from "../platform/router";
+import { showPopup } from "../platform/popup";
+import { msg } from "../platform/i18n";
+import { app } from "./app";
+import { getItem, setItem } from "./record";
+import { bindIndicators } from "./fields";
+import "./wizard.css";
+
+/** Method identifier to a value; a method that a screen does not serve has no entry. */
+export type PerMethod<T> = Readonly<Partial<Record<string, T>>>;
+
+/** One restore test: for these methods the screen refills when any of the flags is set. */
+export interface RestoreRule {
+  readonly methods: readonly string[];
+  readonly flags: readonly string[];
+}
+
+/** The road of one wizard family, by screen key. */
+export interface Family {
+  /** Step number that a screen's forward exit writes for each method (none: no flag). */
+  readonly flags: Readonly<Record<string, PerMethod<number>>>;
+  /** Page that a screen's forward exit opens for each method, relative to that screen. */
+  readonly road: Readonly<Record<string, PerMethod<string>>>;
+  /** The flags each screen's restore tests. */
+  readonly restore: Readonly<Record<string, readonly RestoreRule[]>>;
+}
+
+/** The step-flag key: edition, method, step and "values" ("DIN2010_DZ_4_values", "VDI2700B9HP_4_values"). */
+export function stepFlag(verfahren: string, step: number): string {
+  if (verfahren === "VDI2700B9HP") return `${verfahren}_${step}_values`;
+  return `${verfahren.slice(0, 7)}_${verfahren.slice(7)}_${step}_values`;
+}
+
+/** The current method identifier ("" when none is stored). */
+export function verfahren(): string {
+  return app.getVerfahren() ?? "";
+}
+
+/** The flag that a screen's forward exit writes for the method, or undefined. */
+export function flagOf(family: Family, screen: string, id = verfahren()): string | undefined {
+  const step = family.flags[screen]?.[id];
+  return step === undefined ? undefined : stepFlag(id, step);
+}
+
+/** The page that a screen's forward exit opens for the method, or undefined (no forward exit). */
+export function nextOf(family: Family, screen: string, id = verfahren()): string | undefined {
+  return family.road[screen]?.[id];
+}
+
+/** The flags that the screen's restore tests for the method (empty: it never refills). */
+export function restoreFlags(family: Family, screen: string, id = verfahren()): readonly string[] {
+  return family.restore[screen]?.find((r) => r.methods.includes(id))?.flags ?? [];
+}
+
+/** True when any flag that the screen's restore tests for the method is present. */
+export function restoreMet(family: Family, screen: string, id = verfahren()): boolean {
+  return restoreFlags(family, screen, id).some((f) => getItem(f) !== null);
+}
+
+/** Writes the screen's step flag and opens its next page; false when the method has no forward exit. */
+export function loadNextPage(family: Family, screen: string, id = verfahren()): boolean {
+  const next = nextOf(family, screen, id);
+  if (next === undefined) return false;
+  const flag = flagOf(family, screen, id);
+  if (flag) setItem(flag, "true");
+  void openPage(next);
+  return true;
+}
+
+/** The steps of a screen's Weiter, run in this order; the flag and the page change come last. */
+export interface WeiterRoutine {
+  /** Keys that the screen stores before its check. */
+  before?(): void;
+  /** Checks the fields and marks those that fail; false stays on the screen. */
+  check(): boolean;
+  /** Stores the fields and the screen's own keys. */
+  store(): void;
+}
+
+/** Runs the Weiter routine of a screen; true when the screen was left. */
+export function weiter(family: Family, screen: string, r: WeiterRoutine): boolean {
+  r.before?.();
+  if (!r.check()) return false;
+  r.store();
+  return loadNextPage(family, screen);
+}
+
+/** What a wizard screen gives the frame. */
+export interface WizardScreen {
+  id: string;
+  /** Static markup inside the content area; never built from input. */
+  content: string;
+  translate?: boolean;
+  /** The load routine, after the header: builds the screen and restores. */
+  load(ctx: PageContext): void;
+  leave?(ctx: PageContext): void;
+  /** Paths one tap away; by default the road's next page of `screen` for the method. */
+  ahead?(ctx: PageContext): string[];
+  /** With `screen`, the default `ahead`. */
+  family?: Family;
+  screen?: string;
+}
+
+/** A wizard page: method header, content, the standard footer; header and load at show. */
+export function wizardPage(s: WizardScreen): PageDefinition {
+  return definePage({
+    id: s.id,
+    translate: s.translate,
+    layout: `${methodHeader()}<main class="content wizard">${s.content}</main>${standardFooter()}`,
+    show(ctx) {
+      app.verfahrenVorbereiten();
+      s.load(ctx);
+      bindIndicators(ctx.root, ctx.signal);
+    },
+    leave: s.leave,
+    ahead(ctx) {
+      if (s.ahead) return s.ahead(ctx);
+      const next = s.family && s.screen ? nextOf(s.family, s.screen) : undefined;
+      return next ? [next] : [];
+    },
+  });
+}
+
+/** The modal popup with a title, a text and "Ok" (catalogue keys). */
+export function infoPopup(titleKey: string, textKey: string): Promise<string> {
+  return showPopup({
+    title: msg(titleKey),
+    paragraphs: [msg(textKey)],
+    buttons: [{ id: "ok", label: "Ok" }],
+    modal: true,
+  });
+}
+
+/** The context of typed coefficients: family, edition, route and van class ("DIN|2010|1|"). */
+export function eingabeKontext(id: string, route: string, vanClass = ""): string {
+  const family = id === "VDI2700B9HP" ? "Papier" : id.slice(0, 3);
+  const edition = id === "VDI2700B9HP" ? "B9" : id.slice(3, 7);
+  return [family, edition, route, vanClass].join("|");
+}
+
+/** Record key of the context in which the stored coefficients were typed. */
+export const KONTEXT_KEY = "direkteingabeKontext";
+
+/** True when the stored coefficients were typed in direct entry in exactly this context. */
+export function typedHere(kontext: string): boolean {
+  return getItem("direkteingabe") === "on" && getItem(KONTEXT_KEY) === kontext;
+}

@@ -1,0 +1,192 @@
+// DIN screen 01, transport stress: the standard acceleration coefficients of edition and route,
+// taken with "Ja" or typed after "Nein". Typed values come back only in the context they were typed in.
+import { app } from "../../frame/app";
+import { Factory } from "../../frame/Factory";
+import { bFaktor } from "../../frame/BFaktoren";
+import { removeItem, setItem } from "../../frame/record";
+import {
+  bindCheck,
+  bindIndicators,
+  checkFields,
+  fillFields,
+  groupFields,
+  isPositive,
+  storeFields,
+} from "../../frame/fields";
+import {
+  eingabeKontext,
+  KONTEXT_KEY,
+  restoreMet,
+  typedHere,
+  verfahren,
+  weiter,
+  wizardPage,
+} from "../../frame/wizard";
+import { DIN } from "../../DIN/road";
+import { msg, msgHtml } from "../../platform/i18n";
+import { setDisabled } from "../../platform/widgets";
+
+const ROAD_ROWS: Record<string, string[]> = {
+  full: [
+    "cxVor",
+    "cxRueck",
+    "cyRutschen",
+    "cyKippen",
+    "czLaengsKippen",
+    "czLaengsRutschen",
+    "czQuerKippen",
+    "czQuerRutschen",
+  ],
+  SZL: ["cxVor", "cxRueck", "czLaengsKippen", "czLaengsRutschen"],
+};
+const OTHER_ROWS: Record<string, string[]> = {
+  full: [
+    "cxKippen",
+    "cxRutschen",
+    "cyRutschen",
+    "cyKippen",
+    "czLaengsKippen",
+    "czLaengsRutschen",
+    "czQuerKippen",
+    "czQuerRutschen",
+  ],
+  SZL: ["cxKippen", "cxRutschen", "czLaengsKippen", "czLaengsRutschen"],
+};
+// The transverse straight lashing lists its rows alike on every route; the editions differ in order.
+const SZQ_ROWS: Record<string, string[]> = {
+  DIN2010: ["cyRutschen", "cyKippen", "czQuerKippen", "czQuerRutschen"],
+  DIN2003: ["cyKippen", "cyRutschen", "czQuerKippen", "czQuerRutschen"],
+};
+const MODE: Record<string, string> = {
+  "0": "Strasse",
+  "1": "Schiene",
+  "2": "Rangierbetrieb",
+  "3": "SeeA",
+  "4": "SeeB",
+  "5": "SeeC",
+};
+// The table names the vertical coefficients with their two parts swapped.
+const MEMBER: Record<string, string> = {
+  czLaengsKippen: "czKippenLaengs",
+  czLaengsRutschen: "czRutschenLaengs",
+  czQuerKippen: "czKippenQuer",
+  czQuerRutschen: "czRutschenQuer",
+};
+
+/** The coefficient rows of a method on a route, in screen order. */
+export function rowsOf(id: string, route: string): string[] {
+  const edition = id.slice(0, 7);
+  const token = id.slice(7);
+  if (token === "SZQ") return SZQ_ROWS[edition] ?? [];
+  const kind = token === "SZL" ? "SZL" : "full";
+  return (route === "0" ? ROAD_ROWS : OTHER_ROWS)[kind];
+}
+
+/** The table value of a row for the method's edition and a route, as its shortest text ("" if none). */
+export function standardValue(id: string, route: string, row: string): string {
+  const v = bFaktor(id.slice(0, 7), MODE[route] ?? "", MEMBER[row] ?? row);
+  return v === undefined ? "" : String(v);
+}
+
+let root: HTMLElement;
+let signal: AbortSignal;
+const route = (): string => app.transportweg ?? "";
+const list = (): HTMLElement => root.querySelector("#menue")!;
+const fields = (): HTMLInputElement[] => groupFields(root, "bbw");
+
+/** Removes every built row; the divider stays. */
+function clearList(): void {
+  list()
+    .querySelectorAll(".dynInput, .popup.hint")
+    .forEach((el) => el.remove());
+}
+
+/** The rows of the method and route, empty. */
+function initForm(code: string): void {
+  clearList();
+  const id = verfahren();
+  for (const row of rowsOf(id, code))
+    list().append(Factory.produceNumberInput(row, msgHtml(row), 0.3, 0.0, 10.0, 0.1));
+  bindIndicators(root, signal);
+}
+
+/** Builds the rows of the route, read-only, with their table values. */
+function transportwegOnChange(code: string): void {
+  initForm(code);
+  const id = verfahren();
+  for (const f of fields()) f.value = standardValue(id, code, f.id);
+}
+
+/** "on": the rows become editable and are tested as typed; "off": rebuilt read-only with the table values. */
+function direkteingabeOnChange(state: "on" | "off"): void {
+  if (state === "off") {
+    transportwegOnChange(route());
+    return;
+  }
+  for (const f of fields()) {
+    if (!f.readOnly) continue;
+    f.readOnly = false;
+    f.closest("li")?.classList.add("editable");
+    bindCheck(f, (t) => isPositive(t), signal);
+  }
+  setDisabled(root.querySelector("#btnNext")!, false);
+}
+
+/** "Ja" ("off") stores the table values; "Weiter" ("on") the typed ones with their context. */
+function weiterOnClick_DIN_01(state: "on" | "off"): void {
+  const kontext = eingabeKontext(verfahren(), route());
+  weiter(DIN, "01", {
+    before() {
+      setItem("transportweg", route());
+      setItem("direkteingabe", state);
+    },
+    check: () => checkFields(fields(), (t) => isPositive(t), root),
+    store() {
+      storeFields(fields());
+      if (state === "on") setItem(KONTEXT_KEY, kontext);
+      else removeItem(KONTEXT_KEY);
+    },
+  });
+}
+
+/** Load: headline, table rows; typed values back only when typed on this edition and route. */
+function bodyOnload_DIN_01(): void {
+  const code = route();
+  root.querySelector("#headline")!.textContent =
+    `${msg("DIN_01_Transportbeanspruchung-0030")} ${app.getTransportweg(code)}`;
+  transportwegOnChange(code);
+  const id = verfahren();
+  if (!restoreMet(DIN, "01", id) || !typedHere(eingabeKontext(id, code))) return;
+  direkteingabeOnChange("on");
+  if (id.endsWith("SZQ") && code !== "0") return;
+  fillFields(fields());
+}
+
+export default wizardPage({
+  id: "DIN_Transportbeanspruchung",
+  translate: true,
+  family: DIN,
+  screen: "01",
+  content: `<h2 class="headline" id="headline"></h2>
+    <p class="question" data-i18n="DIN_01_Transportbeanspruchung-0010">Standard-Beschleunigungsbeiwerte übernehmen?</p>
+    <div class="answer"><button type="button" class="button" id="btnJa" data-i18n="Ja">Ja</button>
+      <button type="button" class="button" id="btnNein" data-i18n="Nein">Nein</button></div>
+    <ul class="listview" id="menue"><li class="list-divider" id="bWerte" data-i18n="DIN_01_Transportbeanspruchung-0020">Beschleunigungsbeiwerte</li></ul>
+    <button type="button" class="button next" id="btnNext" data-i18n="Weiter" disabled>Weiter</button>`,
+  load(ctx) {
+    root = ctx.root;
+    signal = ctx.signal;
+    setDisabled(root.querySelector("#btnNext")!, true);
+    root.querySelector("#btnJa")!.addEventListener(
+      "click",
+      () => {
+        direkteingabeOnChange("off");
+        weiterOnClick_DIN_01("off");
+      },
+      { signal },
+    );
+    root.querySelector("#btnNein")!.addEventListener("click", () => direkteingabeOnChange("on"), { signal });
+    root.querySelector("#btnNext")!.addEventListener("click", () => weiterOnClick_DIN_01("on"), { signal });
+    bodyOnload_DIN_01();
+  },
+});
