@@ -23,4 +23,6 @@ export const pages: Record<string, PageLoader> = {
   "pages/DIN/DIN_09_Ergebnisse": () => import("./DIN/DIN_09_Ergebnisse"),
   "pages/DIN/DIN_10_Details": () => import("./DIN/DIN_10_Details"),
   "pages/DIN/DIN_01_Transportbeanspruchung": () => import("./DIN/DIN_01_Transportbeanspruchung"),
+  "pages/VDI/VDI_07_Ergebnisse": () => import("./VDI/VDI_07_Ergebnisse"),
+  "pages/VDI/VDI_08_Details": () => import("./VDI/VDI_08_Details"),
 };
