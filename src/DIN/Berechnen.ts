@@ -3,7 +3,8 @@ import { app } from "../frame/app";
 import { ergebnisFelder, modulLaden, teilen, type Gruppe } from "../frame/ergebnisse";
 import { getItem, setItem } from "../frame/record";
 import { toNumber } from "../frame/util";
-import { openPage } from "../platform/router";
+import { loadNextPage } from "../frame/wizard";
+import { DIN } from "./road";
 
 const GRUPPE: Record<string, Gruppe> = {
   DIN2003NZ: "nieder",
@@ -22,18 +23,6 @@ const GRUPPE: Record<string, Gruppe> = {
 export function dinGruppe(verfahren: string | null): Gruppe | undefined {
   return verfahren !== null && Object.hasOwn(GRUPPE, verfahren) ? GRUPPE[verfahren] : undefined;
 }
-
-/** The results step flag that "Detailergebnisse" writes; the combined methods write none. */
-export const ERGEBNIS_FLAG: Readonly<Record<string, string>> = {
-  DIN2003NZ: "DIN2003_NZ_7_values",
-  DIN2003DZ: "DIN2003_DZ_6_values",
-  DIN2003SZL: "DIN2003_SZL_6_values",
-  DIN2003SZQ: "DIN2003_SZQ_6_values",
-  DIN2010NZ: "DIN2010_NZ_8_values",
-  DIN2010DZ: "DIN2010_DZ_7_values",
-  DIN2010SZL: "DIN2010_SZL_7_values",
-  DIN2010SZQ: "DIN2010_SZQ_7_values",
-};
 
 /** The record key of the total that a group divides. */
 export function dinGesamtKey(gruppe: Gruppe): string {
@@ -73,7 +62,7 @@ export const Berechnen = {
   weiterOnClick(root: ParentNode = document): void {
     const verfahren = app.getVerfahren();
     const gruppe = dinGruppe(verfahren);
-    if (!verfahren || !gruppe || gruppe === "kombi") return;
+    if (!verfahren || gruppe === undefined || gruppe === "kombi") return;
     const f = ergebnisFelder(root);
     setItem("stfChecked", String(f.kraftGegeben()));
     if (gruppe === "nieder") {
@@ -83,7 +72,6 @@ export const Berechnen = {
       setItem("lcEinzeln", f.lc.value);
       setItem("anzahlZurrmittelpaare", f.anzahl.value);
     }
-    setItem(ERGEBNIS_FLAG[verfahren], "true");
-    void openPage("./DIN_10_Details");
+    loadNextPage(DIN, "09", verfahren);
   },
 };

@@ -149,7 +149,7 @@ describe("Berechnen", () => {
     Berechnen.weiterOnClick(document);
     for (const [k, value] of Object.entries(keys)) expect(getItem(k), k).toBe(value);
     expect(getItem(flag)).toBe("true");
-    expect(openPage).toHaveBeenCalledWith("./DIN_10_Details");
+    expect(openPage).toHaveBeenCalledWith("DIN_10_Details");
   });
 
   it("stores stfChecked false and the computed force in count mode", () => {

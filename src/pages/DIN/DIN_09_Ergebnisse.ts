@@ -1,14 +1,12 @@
 // DIN screen 09: STF or LC per lashing, or the count; "Berechnen" divides the module's total.
 import { app } from "../../frame/app";
 import { ergebnisseLayout, ergebnisseZeigen, type ErgebnisFamilie } from "../../frame/ergebnisse";
-import { getItem } from "../../frame/record";
+import { restoreMet } from "../../frame/wizard";
 import { msg } from "../../platform/i18n";
 import { definePage, type PageContext } from "../../platform/page";
-import { Berechnen, dinGesamtKey, dinGruppe, ERGEBNIS_FLAG } from "../../DIN/Berechnen";
+import { Berechnen, dinGesamtKey, dinGruppe } from "../../DIN/Berechnen";
+import { DIN } from "../../DIN/road";
 import { ERGEBNIS_IDS } from "../../frame/ergebnisseLayout";
-
-const NIEDER = ["DIN2003NZ", "DIN2010NZ"];
-const DIREKT = ["DIN2003DZ", "DIN2003SZL", "DIN2003SZQ", "DIN2010DZ", "DIN2010SZL", "DIN2010SZQ"];
 
 /** The DIN family's data for the shared results screen. */
 export const dinErgebnisse: ErgebnisFamilie = {
@@ -20,11 +18,8 @@ export const dinErgebnisse: ErgebnisFamilie = {
     if (gruppe === "kombi") return { anzahl: msg("DIN_09_Ergebnisse-0040") };
     return {};
   },
-  // Any results flag of the group counts; the combined methods always open empty.
-  wiederherstellen(_verfahren, gruppe) {
-    const methods = gruppe === "nieder" ? NIEDER : gruppe === "direkt" ? DIREKT : [];
-    return methods.some((m) => getItem(ERGEBNIS_FLAG[m]) !== null);
-  },
+  // Any results flag of the group counts, across editions; the combined methods always open empty.
+  wiederherstellen: (verfahren) => restoreMet(DIN, "09", verfahren),
   gesamtKey: dinGesamtKey,
   detailsPfad: "./DIN_10_Details",
   treiber: Berechnen,
