@@ -1,12 +1,11 @@
 // The blocking screen that the DIN and VDI wizards share: payload, Code XL, three walls with
 // their capacities and picture. A family gives its page id, popup prefix and road tables.
-import { definePage, type PageContext, type PageDefinition } from "../platform/page";
-import { methodHeader, standardFooter } from "../platform/layout";
+import type { PageDefinition } from "../platform/page";
 import { msg } from "../platform/i18n";
 import { closePopup, openPopup } from "../platform/popup";
 import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels, switchValue } from "../platform/widgets";
-import { app } from "./app";
 import { getItem, removeItem, setItem } from "./record";
+import { restoreMet, verfahren, weiter, wizardPage, type Family } from "./wizard";
 import { isPositive, readField } from "./fields";
 import { emptyByClick } from "./Factory";
 import { bildName, handwert, kapazitaet, WAENDE, WAND, type CodeXL, type Wand } from "./blockieren";
@@ -17,16 +16,13 @@ export interface BlockierFamilie {
   id: string;
   /** Prefix of the three popups' ids, such as "DIN_04". */
   popups: string;
+  /** The family's road; the screen's exit, flag and restore test are its `schritt` entries. */
+  familie: Family;
+  schritt: string;
   /** The walls that the method offers. */
   waende(verfahren: string): readonly Wand[];
-  /** True when the screen refills from the record for this method. */
-  wiederherstellen(verfahren: string): boolean;
   /** Refuses "Weiter" while a wall is ticked and the payload is not above 0. */
   nutzlastPflicht?: boolean;
-  /** Writes the step flag and opens the next screen; false when the method has no exit. */
-  weiter(verfahren: string, ctx: PageContext): void;
-  /** Paths one tap away. */
-  ahead?(ctx: PageContext): string[];
 }
 
 const LABEL: Record<Wand, string> = {
@@ -49,11 +45,10 @@ function popup(id: string, anchor: string, key: string): string {
     <button type="button" class="popup-close" aria-label="Schließen">&#x2715;</button><p data-i18n="${key}"></p></div>`;
 }
 
-function layout(f: BlockierFamilie): string {
+function content(f: BlockierFamilie): string {
   const weiter = (id: string) =>
-    `<button type="button" class="button wide" id="${id}" data-i18n="Weiter"></button>`;
-  return `${methodHeader()}<main class="content">
-    <h2 class="headline" data-i18n="DIN_04_Blockieren-0010"></h2>${weiter("weiterButton4")}
+    `<button type="button" class="button next" id="${id}" data-i18n="Weiter"></button>`;
+  return `<h2 class="headline" data-i18n="DIN_04_Blockieren-0010"></h2>${weiter("weiterButton4")}
     <ul class="listview">
       <li id="liNutzlast" class="field-row"><label for="nutzlast" data-i18n="DIN_04_Blockieren-0020"></label>
         <input type="text" inputmode="decimal" autocomplete="off" id="nutzlast" class="rightAligned" placeholder="kg" /></li>
@@ -63,8 +58,7 @@ function layout(f: BlockierFamilie): string {
     </ul>${weiter("weiterButton4Unten")}
     ${popup(`popup_${f.popups}_Stirnwand_ueberschritten`, "stirnwand", "DIN_04_Blockieren-0070")}
     ${popup(`popup_${f.popups}_Hintere_Stirnwand_ueberschritten`, "hintereStirnwand", "DIN_04_Blockieren-0080")}
-    ${popup(`popup_${f.popups}_Nutzlast_fehlt`, "nutzlast", "DIN_04_Blockieren-0090")}
-  </main>${standardFooter()}`;
+    ${popup(`popup_${f.popups}_Nutzlast_fehlt`, "nutzlast", "DIN_04_Blockieren-0090")}`;
 }
 
 /** The screen's elements, looked up once per visit. */
@@ -201,8 +195,8 @@ class Blockieren {
     this.load_fsimage();
   }
 
-  /** Checks and stores; true when the screen may be left. */
-  speichern(waende: readonly Wand[]): boolean {
+  /** Checks the walls on offer (and the payload, where the family asks); marks what fails. */
+  pruefen(waende: readonly Wand[]): boolean {
     const payload = readField(this.nutzlast);
     let ok = true;
     for (const w of this.ungesehen) this.ueberschritten(w);
@@ -216,7 +210,12 @@ class Blockieren {
       this.highlight("liNutzlast", true);
       ok = false;
     }
-    if (!ok) return false;
+    return ok;
+  }
+
+  /** Stores the seven keys; a payload not above 0 leaves the stored one. */
+  speichern(): void {
+    const payload = readField(this.nutzlast);
     if (isPositive(payload)) setItem("nutzlast", payload);
     setItem("codeXL", this.xl());
     for (const w of WAENDE) {
@@ -224,25 +223,25 @@ class Blockieren {
       setItem(WAND[w].chk, String(an));
       setItem(WAND[w].feld, an ? this.feld(w).value : "");
     }
-    return true;
   }
 }
 
 /** A blocking page for one wizard family. */
 export function blockierSeite(f: BlockierFamilie): PageDefinition {
-  return definePage({
+  return wizardPage({
     id: f.id,
     translate: true,
-    layout: layout(f),
-    ahead: f.ahead,
-    beforeShow(ctx) {
+    content: content(f),
+    family: f.familie,
+    screen: f.schritt,
+    load(ctx) {
       const s = new Blockieren(ctx.root, f);
-      const verfahren = app.getVerfahren() ?? "";
-      const waende = f.waende(verfahren);
+      const id = verfahren();
+      const waende = f.waende(id);
       const signal = ctx.signal;
       setSwitchLabels(s.codeXL, msg("Nein"), msg("Ja"));
       for (const w of WAENDE) s.el(WAND[w].zeile).hidden = !waende.includes(w);
-      if (f.wiederherstellen(verfahren)) s.restore(waende);
+      if (restoreMet(f.familie, f.schritt, id)) s.restore(waende);
 
       s.nutzlast.addEventListener("click", () => s.nutzlastOnClick(), { signal });
       for (const ev of ["input", "keyup", "change"]) {
@@ -263,21 +262,16 @@ export function blockierSeite(f: BlockierFamilie): PageDefinition {
           },
           { signal },
         );
-        const indicator = s.el("indicator" + WAND[w].feld);
-        indicator.addEventListener("click", () => openPopup("popup" + WAND[w].feld), { signal });
       }
       ctx.root.querySelectorAll<HTMLElement>(".popup-close").forEach((b) => {
         b.addEventListener("click", () => closePopup(b.parentElement!.id), { signal });
       });
       const weiterOnClick = (): void => {
-        if (s.speichern(waende)) f.weiter(verfahren, ctx);
+        weiter(f.familie, f.schritt, { check: () => s.pruefen(waende), store: () => s.speichern() });
       };
-      for (const id of ["weiterButton4", "weiterButton4Unten"]) {
-        s.el(id).addEventListener("click", weiterOnClick, { signal });
+      for (const b of ["weiterButton4", "weiterButton4Unten"]) {
+        s.el(b).addEventListener("click", weiterOnClick, { signal });
       }
-    },
-    show() {
-      app.verfahrenVorbereiten();
     },
   });
 }

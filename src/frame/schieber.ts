@@ -54,9 +54,9 @@ export function speichereSchieber(els: readonly HTMLInputElement[]): void {
   for (const el of els) setItem(el.id, schieberWert(el));
 }
 
-/** The question box above locked sliders: a heading with "Ja" and "Nein". */
+/** The question above locked sliders, with "Ja" and "Nein". */
 export function frageBox(text: string): string {
-  return `<div class="question"><p class="question-text">${text}</p>
-    <button type="button" class="button" id="btnJa" data-key="Ja">Ja</button>
+  return `<p class="question">${text}</p>
+    <div class="answer"><button type="button" class="button" id="btnJa" data-key="Ja">Ja</button>
     <button type="button" class="button" id="btnNein" data-key="Nein">Nein</button></div>`;
 }

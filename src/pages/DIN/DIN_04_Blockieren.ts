@@ -1,8 +1,7 @@
 // DIN screen 04: blocking by the vehicle's walls.
 import { blockierSeite } from "../../frame/blockierSeite";
 import type { Wand } from "../../frame/blockieren";
-import { app } from "../../frame/app";
-import { voraus, weiterGehen, wiederherstellen } from "./weg";
+import { DIN } from "../../DIN/road";
 
 /** Straight lashing lengthwise has no side walls, crosswise only them; the rest all three. */
 function waende(verfahren: string): readonly Wand[] {
@@ -11,11 +10,4 @@ function waende(verfahren: string): readonly Wand[] {
   return ["Stirnwand", "Seitenwaende", "HintereStirnwand"];
 }
 
-export default blockierSeite({
-  id: "DIN_Blockieren",
-  popups: "DIN_04",
-  waende,
-  wiederherstellen: (v) => wiederherstellen("04", v),
-  weiter: (v) => weiterGehen("04", v),
-  ahead: () => voraus("04", app.getVerfahren()),
-});
+export default blockierSeite({ id: "DIN_Blockieren", popups: "DIN_04", familie: DIN, schritt: "04", waende });

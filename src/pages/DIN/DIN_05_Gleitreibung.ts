@@ -1,16 +1,16 @@
 // DIN screen 05: where µ comes from — the anti-slip mat at once, common goods, or typed.
 import { definePage } from "../../platform/page";
 import { tileMenuPage } from "../../frame/tilePage";
-import { app } from "../../frame/app";
 import { setItem } from "../../frame/record";
 import { MUE_RUTSCHMATTE, QUELLE } from "../../frame/gleitreibung";
-import { voraus, weiterGehen } from "./weg";
+import { loadNextPage, nextOf } from "../../frame/wizard";
+import { DIN } from "../../DIN/road";
 
 /** The anti-slip-mat tile: µ 0.6, then on by the road. */
 export function weiterOnClick_DIN_05_Antirutschmatte(): void {
   setItem("selectOberflaeche", QUELLE.rutschmatte);
   setItem("mue", MUE_RUTSCHMATTE);
-  weiterGehen("05", app.getVerfahren() ?? "");
+  loadNextPage(DIN, "05");
 }
 
 const tiles = tileMenuPage({
@@ -33,9 +33,6 @@ export default definePage({
       .querySelector("#DIN_Rutschmatte")!
       .addEventListener("click", weiterOnClick_DIN_05_Antirutschmatte, { signal: ctx.signal });
   },
-  ahead: () => [
-    "./DIN_05_Gleitreibung_Ladegueter",
-    "./DIN_05_Gleitreibung_Direkt",
-    ...voraus("05", app.getVerfahren()),
-  ],
+  ahead: () =>
+    ["DIN_05_Gleitreibung_Ladegueter", "DIN_05_Gleitreibung_Direkt", nextOf(DIN, "05") ?? []].flat(),
 });

@@ -1,9 +1,7 @@
 // DIN screen 06: the conversion factor fµ on a slider, 0.75 at every visit.
-import { definePage } from "../../platform/page";
-import { methodHeader, standardFooter } from "../../platform/layout";
-import { app } from "../../frame/app";
 import { bindSchieber, schieberZeile, setzeSchieber, speichereSchieber } from "../../frame/schieber";
-import { voraus, weiterGehen } from "./weg";
+import { weiter, wizardPage } from "../../frame/wizard";
+import { DIN } from "../../DIN/road";
 
 /** Shows the slider at its start, 0.75: no earlier value comes back. */
 export function bodyOnload_DIN_06(root: HTMLElement): void {
@@ -12,24 +10,22 @@ export function bodyOnload_DIN_06(root: HTMLElement): void {
 
 /** Stores fµ and goes on by the road. */
 export function weiterOnClick_DIN_06(root: HTMLElement): void {
-  speichereSchieber([root.querySelector<HTMLInputElement>("#fmue")!]);
-  weiterGehen("06", app.getVerfahren() ?? "");
+  weiter(DIN, "06", {
+    check: () => true,
+    store: () => speichereSchieber([root.querySelector<HTMLInputElement>("#fmue")!]),
+  });
 }
 
-export default definePage({
+export default wizardPage({
   id: "DIN_Umrechnungsfaktor",
-  layout: `${methodHeader()}<main class="content">
-    <h2 class="headline" data-key="DIN_06_Umrechnungsfaktor-0010">Umrechnungsfaktor fµ</h2>
+  family: DIN,
+  screen: "06",
+  content: `    <h2 class="headline" data-key="DIN_06_Umrechnungsfaktor-0010">Umrechnungsfaktor fµ</h2>
     <ul class="listview">${schieberZeile({ id: "fmue", label: "fµ", min: 0.75, max: 1, step: 0.05 })}</ul>
-    <button type="button" class="button wide" id="btnNext" data-key="Weiter">Weiter</button>
-  </main>${standardFooter()}`,
-  beforeShow({ root, signal }) {
+    <button type="button" class="button next" id="btnNext" data-key="Weiter">Weiter</button>`,
+  load({ root, signal }) {
     bindSchieber(root.querySelector<HTMLInputElement>("#fmue")!, signal);
     bodyOnload_DIN_06(root);
     root.querySelector("#btnNext")!.addEventListener("click", () => weiterOnClick_DIN_06(root), { signal });
   },
-  show() {
-    app.verfahrenVorbereiten();
-  },
-  ahead: () => voraus("06", app.getVerfahren()),
 });

@@ -1,8 +1,5 @@
 // DIN screen 07: the transfer coefficient k, locked until "Ja"; "Nein" takes the value shown.
-import { definePage } from "../../platform/page";
-import { methodHeader, standardFooter } from "../../platform/layout";
 import { setDisabled } from "../../platform/widgets";
-import { app } from "../../frame/app";
 import { getItem } from "../../frame/record";
 import {
   bindSchieber,
@@ -12,7 +9,8 @@ import {
   sperreSchieber,
   speichereSchieber,
 } from "../../frame/schieber";
-import { voraus, weiterGehen, wiederherstellen } from "./weg";
+import { restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { DIN } from "../../DIN/road";
 
 /** k of a first pass: 2.0 for the 2010 combined method, 1.5 for the 2003 methods. */
 export function standardK(verfahren: string): string {
@@ -21,8 +19,8 @@ export function standardK(verfahren: string): string {
 
 /** Shows the stored k when the restore test is met, else the method's default; locked. */
 export function bodyOnload_DIN_07(root: HTMLElement): void {
-  const v = app.getVerfahren() ?? "";
-  const stored = wiederherstellen("07", v) ? getItem("k") : null;
+  const v = verfahren();
+  const stored = restoreMet(DIN, "07", v) ? getItem("k") : null;
   const k = root.querySelector<HTMLInputElement>("#k")!;
   setzeSchieber(k, stored || standardK(v));
   sperreSchieber(k, true);
@@ -31,19 +29,21 @@ export function bodyOnload_DIN_07(root: HTMLElement): void {
 
 /** Stores the k shown and goes on by the road ("Nein" and "Weiter"). */
 export function weiterOnClick_DIN_07(root: HTMLElement): void {
-  speichereSchieber([root.querySelector<HTMLInputElement>("#k")!]);
-  weiterGehen("07", app.getVerfahren() ?? "");
+  weiter(DIN, "07", {
+    check: () => true,
+    store: () => speichereSchieber([root.querySelector<HTMLInputElement>("#k")!]),
+  });
 }
 
-export default definePage({
+export default wizardPage({
   id: "DIN_Uebertragungskoeffizient",
-  layout: `${methodHeader()}<main class="content">
-    <h2 class="headline" data-key="DIN_07_Uebertragungskoeffizient-0010">Übertragungskoeffizient k</h2>
+  family: DIN,
+  screen: "07",
+  content: `    <h2 class="headline" data-key="DIN_07_Uebertragungskoeffizient-0010">Übertragungskoeffizient k</h2>
     ${frageBox("k Direkteingabe")}
     <ul class="listview">${schieberZeile({ id: "k", label: "k", min: 1.5, max: 2, step: 0.1 })}</ul>
-    <button type="button" class="button wide" id="btnNext" data-key="Weiter">Weiter</button>
-  </main>${standardFooter()}`,
-  beforeShow({ root, signal }) {
+    <button type="button" class="button next" id="btnNext" data-key="Weiter">Weiter</button>`,
+  load({ root, signal }) {
     const k = root.querySelector<HTMLInputElement>("#k")!;
     const next = root.querySelector<HTMLElement>("#btnNext")!;
     bindSchieber(k, signal);
@@ -59,8 +59,4 @@ export default definePage({
     root.querySelector("#btnNein")!.addEventListener("click", () => weiterOnClick_DIN_07(root), { signal });
     next.addEventListener("click", () => weiterOnClick_DIN_07(root), { signal });
   },
-  show() {
-    app.verfahrenVorbereiten();
-  },
-  ahead: () => voraus("07", app.getVerfahren()),
 });

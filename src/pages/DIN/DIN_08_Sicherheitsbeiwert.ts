@@ -1,8 +1,5 @@
 // DIN screen 08: the safety factors fs forward, crosswise and backward, locked until "Ja".
-import { definePage } from "../../platform/page";
-import { methodHeader, standardFooter } from "../../platform/layout";
 import { setDisabled } from "../../platform/widgets";
-import { app } from "../../frame/app";
 import { getItem } from "../../frame/record";
 import {
   bindSchieber,
@@ -12,7 +9,8 @@ import {
   sperreSchieber,
   speichereSchieber,
 } from "../../frame/schieber";
-import { voraus, weiterGehen, wiederherstellen } from "./weg";
+import { restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { DIN } from "../../DIN/road";
 
 const IDS = ["fs_vorn", "fs_quer", "fs_hinten"] as const;
 const LABEL = { fs_vorn: "fs vorn", fs_quer: "fs quer", fs_hinten: "fs hinten" };
@@ -34,7 +32,7 @@ export function fsActiveOnChange(root: HTMLElement, active: string): void {
 
 /** Shows the stored factors when the restore test is met, else the defaults; locked. */
 export function bodyOnload_DIN_08(root: HTMLElement): void {
-  const restore = wiederherstellen("08", app.getVerfahren() ?? "");
+  const restore = restoreMet(DIN, "08", verfahren());
   const start = standardFs(getItem("transportweg"));
   for (const el of schieber(root)) {
     const id = el.id as (typeof IDS)[number];
@@ -46,19 +44,18 @@ export function bodyOnload_DIN_08(root: HTMLElement): void {
 
 /** Stores the three factors shown and goes on by the road. */
 export function weiterOnClick_DIN_08(root: HTMLElement): void {
-  speichereSchieber(schieber(root));
-  weiterGehen("08", app.getVerfahren() ?? "");
+  weiter(DIN, "08", { check: () => true, store: () => speichereSchieber(schieber(root)) });
 }
 
-export default definePage({
+export default wizardPage({
   id: "DIN_Sicherheitsbeiwert",
-  layout: `${methodHeader()}<main class="content">
-    <h2 class="headline" data-key="DIN_08_Sicherheitsbeiwert-0010">Sicherheitsbeiwert fs</h2>
+  family: DIN,
+  screen: "08",
+  content: `    <h2 class="headline" data-key="DIN_08_Sicherheitsbeiwert-0010">Sicherheitsbeiwert fs</h2>
     ${frageBox("fs Direkteingabe")}
     <ul class="listview">${IDS.map((id) => schieberZeile({ id, label: LABEL[id], min: 1, max: 1.25, step: 0.05 })).join("")}</ul>
-    <button type="button" class="button wide" id="btnNext" data-key="Weiter">Weiter</button>
-  </main>${standardFooter()}`,
-  beforeShow({ root, signal }) {
+    <button type="button" class="button next" id="btnNext" data-key="Weiter">Weiter</button>`,
+  load({ root, signal }) {
     for (const el of schieber(root)) bindSchieber(el, signal);
     bodyOnload_DIN_08(root);
     root.querySelector("#btnJa")!.addEventListener("click", () => fsActiveOnChange(root, "on"), { signal });
@@ -72,8 +69,4 @@ export default definePage({
     );
     root.querySelector("#btnNext")!.addEventListener("click", () => weiterOnClick_DIN_08(root), { signal });
   },
-  show() {
-    app.verfahrenVorbereiten();
-  },
-  ahead: () => voraus("08", app.getVerfahren()),
 });
