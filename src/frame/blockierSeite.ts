@@ -114,6 +114,7 @@ class Blockieren {
     if (!k) return;
     this.feld(w).value = String(k.wert);
     this.wandMarke(w, false);
+    this.ungesehen.delete(w);
     if (k.gekappt) this.ueberschritten(w, ausFeld);
   }
 
@@ -143,12 +144,14 @@ class Blockieren {
       feld.readOnly = true;
       feld.value = "";
       this.wandMarke(w, false);
+      this.ungesehen.delete(w);
     }
     this.load_fsimage();
   }
 
   nutzlastOnClick(): void {
     this.nutzlast.value = "";
+    this.ungesehen.clear();
     for (const w of WAENDE) {
       this.chk(w).checked = false;
       this.feld(w).value = "";
@@ -169,6 +172,7 @@ class Blockieren {
     const feld = this.feld(w);
     if (!this.chk(w).checked) return true;
     const k = handwert(feld.value, w, this.xl());
+    if (!live) this.ungesehen.delete(w);
     if (!k) {
       if (!live || feld.value.trim() !== "") this.wandMarke(w, true);
       return false;

@@ -127,6 +127,20 @@ test.describe("capacities typed by hand", () => {
     });
   });
 
+  test("a cap made by a field's change does not outlast a recomputation", async ({ page }) => {
+    await openScreen(page, PATH, { verfahren: "DIN2003NZ" });
+    await payload(page, "1000");
+    await $(page, "chkStirnwand").tap();
+    await $(page, "stirnwand").tap();
+    await $(page, "stirnwand").fill("6000");
+    // Leaving the field for the switch caps it; the switch then recomputes it from the payload.
+    await $(page, "codeXL").tap();
+    await expect($(page, "stirnwand")).toHaveValue("490");
+    await $(page, "weiterButton4").tap();
+    await expect(page.locator("#DIN_Gleitreibung")).toBeVisible();
+    expect((await record(page)).stirnwand).toBe("490");
+  });
+
   for (const typed of ["", "0", "-20", "abc"]) {
     test(`a ticked wall holding ${JSON.stringify(typed)} is marked and Weiter stays`, async ({ page }) => {
       await openScreen(page, PATH, { verfahren: "DIN2003DZ" });
@@ -203,4 +217,31 @@ test("English: the screen translates itself", async ({ page }) => {
   await expect($(page, "codeXL")).toContainText("No");
   await $(page, "chkStirnwand").tap();
   await expect($(page, "popup_DIN_04_Nutzlast_fehlt")).toHaveText(/Please enter a payload value > 0\./);
+});
+
+test.describe("refill by the flags of the method's group", () => {
+  const stored = {
+    nutzlast: "2000",
+    codeXL: "on",
+    chkStirnwand: "true",
+    stirnwand: "4321",
+    chkSeitenwaende: "false",
+    seitenwaende: "",
+  };
+  for (const [verfahren, flag, refills] of [
+    ["DIN2010KOMBI", "DIN2003_NZ_4_values", true],
+    ["DIN2003SZL", "DIN2010_SZL_2_values", true],
+    // The 2010 lengthwise method writes 4 on its geometry screen: no blocking flag.
+    ["DIN2010SZL", "DIN2010_SZL_4_values", false],
+    ["DIN2003DZ", "DIN2003_SZQ_4_values", false],
+  ] as const) {
+    test(`${verfahren} after ${flag}: ${refills ? "refills unchanged" : "opens empty"}`, async ({ page }) => {
+      await openScreen(page, PATH, { verfahren, ...stored, [flag]: "true" });
+      await expect($(page, "nutzlast")).toHaveValue(refills ? "2000" : "");
+      await expect($(page, "codeXL")).toHaveAttribute("data-value", refills ? "on" : "off");
+      await expect($(page, "stirnwand")).toHaveValue(refills ? "4321" : "");
+      await expect($(page, "chkStirnwand")).toBeChecked({ checked: refills });
+      await expect($(page, "fsimage")).toHaveAttribute("src", refills ? /fs-v[-.]/ : /fs-ohne/);
+    });
+  }
 });
