@@ -25,4 +25,6 @@ export const pages: Record<string, PageLoader> = {
   "pages/DIN/DIN_01_Transportbeanspruchung": () => import("./DIN/DIN_01_Transportbeanspruchung"),
   "pages/VDI/VDI_07_Ergebnisse": () => import("./VDI/VDI_07_Ergebnisse"),
   "pages/VDI/VDI_08_Details": () => import("./VDI/VDI_08_Details"),
+  "pages/Reader": () => import("./Reader"),
+  "pages/Schwerpunkt": () => import("./Schwerpunkt"),
 };

@@ -64,6 +64,11 @@ export function openPage(target: string, opts: { from?: string; replace?: boolea
   return render(path, false);
 }
 
+/** The signal of the page on view, aborted when it is left; none on the home screen. */
+export function pageSignal(): AbortSignal | undefined {
+  return shown?.ctx.signal;
+}
+
 /** Back to the previous page of the history, with a reverse slide. */
 export function back(): void {
   if (depth > 0) history.back();
