@@ -6,6 +6,9 @@ import { gzipSync } from "node:zlib";
 /** First-load JavaScript budget, gzip bytes. */
 const FIRST_LOAD_BUDGET = 60 * 1024;
 
+/** Libraries that load only with the tool that needs them. */
+const LAZY_LIBRARIES = ["konva", "@zxing/library", "qrcode"];
+
 const CSP = [
   "default-src 'self'",
   "script-src 'self'",
@@ -62,6 +65,18 @@ function offlineWorker(): Plugin {
       const kb = (firstLoad / 1024).toFixed(1);
       console.log(`first-load JavaScript: ${kb} KB gzip (budget ${FIRST_LOAD_BUDGET / 1024} KB)`);
       if (firstLoad > FIRST_LOAD_BUDGET) this.error(`first-load JavaScript ${kb} KB gzip is over budget`);
+      // The heavy libraries must stay out of the first load, each in a chunk of its own tool.
+      for (const [name, c] of Object.entries(bundle)) {
+        if (c.type !== "chunk") continue;
+        const lib = LAZY_LIBRARIES.find((l) =>
+          Object.keys(c.modules).some((m) => m.includes(`/node_modules/${l}/`)),
+        );
+        if (!lib) continue;
+        if (seen.has(name)) this.error(`${lib} is in the first load (${name})`);
+        console.log(
+          `${lib}: ${name} ${(gzipSync(c.code).length / 1024).toFixed(1)} KB gzip, loaded with its tool`,
+        );
+      }
     },
   };
 }
