@@ -152,11 +152,11 @@ test.describe("side panel and footer", () => {
     await expect(page.locator("#homePage")).toBeVisible();
   });
 
-  test("the scan link opens the not-yet-built reader page, which still navigates", async ({ page }) => {
+  test("the scan link opens the reader in the app's language; Abort returns home", async ({ page }) => {
     await launchHome(page, "en");
     await page.locator("#homePage [data-open='pages/Reader']").tap();
-    await expect(current(page).getByText("This page is not available yet.")).toBeVisible();
-    await current(page).locator("#backButton").tap();
+    await expect(current(page).getByText("A code has yet to be scanned.")).toBeVisible();
+    await current(page).locator("#btnAbbruch").tap();
     await expect(page.locator("#homePage")).toBeVisible();
   });
 });
