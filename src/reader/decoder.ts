@@ -2,7 +2,10 @@
 import { BrowserCodeReader, type IScannerControls } from "@zxing/browser";
 import {
   BarcodeFormat,
+  ChecksumException,
   DataMatrixReader,
+  FormatException,
+  NotFoundException,
   DecodeHintType,
   QRCodeReader,
   type BinaryBitmap,
@@ -18,7 +21,13 @@ class EtikettReader implements Reader {
     try {
       return this.dm.decode(image, hints);
     } catch {
-      return this.qr.decode(image, hints);
+      try {
+        return this.qr.decode(image, hints);
+      } catch (err) {
+        // Any other failure on a frame would end the camera's scan loop: count it as nothing found.
+        if (err instanceof ChecksumException || err instanceof FormatException) throw err;
+        throw new NotFoundException();
+      }
     }
   }
   reset(): void {
