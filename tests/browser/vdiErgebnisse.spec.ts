@@ -448,3 +448,13 @@ test("details in English, frictional lashing", async ({ page }) => {
   await expect(page.locator("#PrintLanguageSelection")).toHaveValue("en");
   await shot(page, "vdi08-nz-en.png");
 });
+
+test("values from the record stay text in the sentence, never markup", async ({ page }) => {
+  await launchHome(page);
+  await seed(page, { verfahren: "VDI2002NZ", anzahlZurrmittel: "3", stf: '<img src="x" id="boese">' });
+  await openByPath(page, "pages/VDI/VDI_08_Details");
+  await expect(page.locator("#text")).toHaveText(
+    'Es sind n = 3 Zurrmittel mit einer Vorspannkraft STF >= <img src="x" id="boese"> daN pro Zurrmittel erforderlich.',
+  );
+  await expect(page.locator("#boese")).toHaveCount(0);
+});
