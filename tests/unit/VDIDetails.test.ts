@@ -6,9 +6,11 @@ import { loadMessages, setLanguage, translate, type Messages } from "../../src/p
 import { installStore } from "./memoryStore";
 
 vi.mock("../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
+vi.mock("../../src/tools/printResults", () => ({ printResults: vi.fn(async () => undefined) }));
 
 const page = (await import("../../src/pages/VDI/VDI_08_Details")).default;
 const { bodyOnload_VDI_08, ladeErgebnisse } = await import("../../src/pages/VDI/VDI_08_Details");
+const { printResults } = await import("../../src/tools/printResults");
 
 const catalogue = (lang: "de" | "en") =>
   JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;
@@ -315,5 +317,11 @@ describe("print bar", () => {
     expect(bar.hidden).toBe(true);
     expect(bar.querySelector("#btnPrint")).not.toBeNull();
     expect(root.querySelector<HTMLSelectElement>("#PrintLanguageSelection")!.value).toBe(language);
+  });
+
+  it("its button builds the report with this screen's sentences", () => {
+    const root = zeige({ verfahren: "VDI2002NZ" });
+    root.querySelector<HTMLButtonElement>("#btnPrint")!.click();
+    expect(printResults).toHaveBeenCalledWith(ladeErgebnisse);
   });
 });

@@ -6,6 +6,7 @@ import { methodHeader, standardFooter } from "../../platform/layout";
 import { definePage } from "../../platform/page";
 import { ANZEIGE, saetze, TABELLEN } from "../../VDI/detailTabellen";
 import { vdiGruppe } from "../../VDI/gruppen";
+import { printResults } from "../../tools/printResults";
 
 /** Writes the summary sentence of method `v` (two for the combined methods) in the current language. */
 export function ladeErgebnisse(v: string | null): void {
@@ -26,8 +27,11 @@ export default definePage({
   id: "VDI_Details",
   translate: true,
   layout: `${methodHeader()}${detailsInhalt(TABELLEN, { tKOMBIDZ: KOMBI_TEXT })}${standardFooter()}`,
-  beforeShow({ root }) {
+  beforeShow({ root, signal }) {
     druckspracheSetzen(root);
+    root
+      .querySelector("#btnPrint")
+      ?.addEventListener("click", () => void printResults(ladeErgebnisse), { signal });
   },
   show({ root }) {
     app.verfahrenVorbereiten();
