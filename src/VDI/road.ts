@@ -1,0 +1,163 @@
+// The VDI wizard's road: for each screen the page its forward exit opens, the step flag it writes
+// and the flags its restore tests, per method identifier. The step numbers are irregular (the
+// 2014 diagonal, straight and combined methods write 4 for the geometry); they are data, not rule.
+// Pages are relative to the screen's own folder; the paper-roll screens live beside pages/VDI.
+
+/** Method identifier to a value; a method that a screen does not serve has no entry. */
+export type PerMethod<T> = Readonly<Partial<Record<string, T>>>;
+
+/** One restore test: for these methods the screen refills when any of the flags is set. */
+export interface RestoreRule {
+  readonly methods: readonly string[];
+  readonly flags: readonly string[];
+}
+
+/** The road of one wizard family, by screen key. */
+export interface Road {
+  readonly flags: Readonly<Record<string, PerMethod<number>>>;
+  readonly road: Readonly<Record<string, PerMethod<string>>>;
+  readonly restore: Readonly<Record<string, readonly RestoreRule[]>>;
+}
+
+export const VDI2002_METHODS = [
+  "VDI2002NZ",
+  "VDI2002DZ",
+  "VDI2002SZL",
+  "VDI2002SZQ",
+  "VDI2002KOMBI",
+] as const;
+export const VDI2014_METHODS = [
+  "VDI2014NZ",
+  "VDI2014DZ",
+  "VDI2014RHZ",
+  "VDI2014SZL",
+  "VDI2014SZQ",
+  "VDI2014KOMBI",
+] as const;
+/** The eleven methods of VDI 2700 Blatt 2. */
+export const VDI_METHODS = [...VDI2002_METHODS, ...VDI2014_METHODS] as const;
+export const PAPIER = "VDI2700B9HP";
+/** Every identifier of the VDI wizard, paper rolls last. */
+export const ALL_METHODS = [...VDI_METHODS, PAPIER] as const;
+
+/** True for the eleven Blatt 2 identifiers. */
+export function isVdi(id: string): boolean {
+  return (VDI_METHODS as readonly string[]).includes(id);
+}
+
+const S02 = "VDI_02_Ladung";
+const S03 = "VDI_03_WinkelLaengen";
+const S04 = "VDI_04_Blockieren";
+const S05 = "VDI_05_Gleitreibung";
+const S06 = "VDI_06_Uebertragungsbeiwert";
+const S07 = "VDI_07_Ergebnisse";
+const UEBERSICHT = "VDI_03_WinkelUebersicht";
+const P02 = "VDI_Papier_02_Ladung";
+const P05 = "../VDIPapierrollen/VDI_Papier_05_Gleitreibung";
+const FROM_PAPER_03 = "../VDI/" + S03;
+const FROM_PAPER_07 = "../VDI/" + S07;
+
+function fill<T>(methods: readonly string[], value: T): Record<string, T> {
+  return Object.fromEntries(methods.map((m) => [m, value]));
+}
+
+/** Per method: `pairs` gives [identifier, value] for each method that passes. */
+function per<T>(...pairs: [string, T][]): PerMethod<T> {
+  return Object.fromEntries(pairs);
+}
+
+// Through blocking: every 2002 method, 2014 frictional lashing and paper rolls.
+const VIA_BLOCKING = [...VDI2002_METHODS, "VDI2014NZ", PAPIER];
+const SKIP_BLOCKING = ["VDI2014DZ", "VDI2014RHZ", "VDI2014SZL", "VDI2014SZQ", "VDI2014KOMBI"];
+const WITH_K = ["VDI2014NZ", "VDI2014KOMBI"];
+
+/** Step number of the geometry step; also the flag the protractor screen writes. */
+const GEOMETRY_STEP: PerMethod<number> = {
+  ...fill(VDI2002_METHODS, 3),
+  VDI2014NZ: 3,
+  VDI2014RHZ: 3,
+  VDI2014DZ: 4,
+  VDI2014SZL: 4,
+  VDI2014SZQ: 4,
+  VDI2014KOMBI: 4,
+  [PAPIER]: 4,
+};
+
+const road: Road["road"] = {
+  "01": fill(VDI_METHODS, S02),
+  "02": fill(VDI_METHODS, S03),
+  "03": { ...fill(VIA_BLOCKING, S04), ...fill(SKIP_BLOCKING, S05) },
+  // The protractor screen saves and opens the overview, which then runs the road of "03".
+  "03W": fill(ALL_METHODS, UEBERSICHT),
+  "04": { ...fill(VIA_BLOCKING.slice(0, -1), S05), [PAPIER]: P05 },
+  "05": { ...fill(VDI_METHODS, S07), ...fill(WITH_K, S06) },
+  "06": fill(WITH_K, S07),
+  P01: per([PAPIER, P02]),
+  P02: per([PAPIER, FROM_PAPER_03]),
+  P05: per([PAPIER, FROM_PAPER_07]),
+};
+
+const flags: Road["flags"] = {
+  "01": fill(VDI_METHODS, 1),
+  "02": fill(VDI_METHODS, 2),
+  "03": GEOMETRY_STEP,
+  "03W": GEOMETRY_STEP,
+  // Paper rolls write the key of their geometry step again.
+  "04": fill(VIA_BLOCKING, 4),
+  "05": fill(VDI_METHODS, 5),
+  "06": fill(WITH_K, 6),
+  P01: per([PAPIER, 1]),
+  P02: per([PAPIER, 2]),
+  P05: per([PAPIER, 5]),
+};
+
+const rule = (methods: readonly string[], flagList: readonly string[]): RestoreRule => ({
+  methods,
+  flags: flagList,
+});
+
+/** The step flag of each of the methods at one step. */
+const flagsAt = (methods: readonly string[], step: number): string[] =>
+  methods.map((m) => `${m.slice(0, 7)}_${m.slice(7)}_${step}_values`);
+
+const restore: Road["restore"] = {
+  // Each method restores screen 01 by its own flag only.
+  "01": VDI_METHODS.map((m) => rule([m], flagsAt([m], 1))),
+  // Any VDI method's load screen flag restores the load screen of every VDI method.
+  "02": [rule(VDI_METHODS, flagsAt(VDI_METHODS, 2))],
+  // Lengths, angles by hand and the overview; paper rolls also by their own geometry flag.
+  "03": [
+    rule(
+      ["VDI2002DZ", "VDI2014DZ", "VDI2014RHZ"],
+      ["VDI2002_DZ_3_values", "VDI2014_DZ_4_values", "VDI2014_RHZ_3_values"],
+    ),
+    rule(["VDI2002NZ", "VDI2014NZ"], ["VDI2002_NZ_3_values", "VDI2014_NZ_3_values"]),
+    rule([PAPIER], ["VDI2002_NZ_3_values", "VDI2014_NZ_3_values", "VDI2700B9HP_4_values"]),
+    rule(["VDI2002SZL", "VDI2014SZL"], ["VDI2002_SZL_3_values", "VDI2014_SZL_4_values"]),
+    rule(["VDI2002SZQ", "VDI2014SZQ"], ["VDI2002_SZQ_3_values", "VDI2014_SZQ_4_values"]),
+    rule(["VDI2002KOMBI", "VDI2014KOMBI"], ["VDI2002_KOMBI_3_values", "VDI2014_KOMBI_4_values"]),
+  ],
+  // Paper rolls always start blocking empty.
+  "04": [
+    rule(
+      ["VDI2002NZ", "VDI2002DZ", "VDI2002KOMBI", "VDI2014NZ"],
+      [
+        "VDI2002_NZ_4_values",
+        "VDI2002_DZ_4_values",
+        "VDI2014_NZ_4_values",
+        "VDI2014_DZ_4_values",
+        "VDI2002_KOMBI_4_values",
+        "VDI2014_KOMBI_4_values",
+      ],
+    ),
+    rule(["VDI2002SZL"], ["VDI2002_SZL_4_values", "VDI2014_SZL_4_values"]),
+    rule(["VDI2002SZQ"], ["VDI2002_SZQ_4_values"]),
+  ],
+  "06": [rule(WITH_K, ["VDI2014_NZ_6_values", "VDI2014_KOMBI_6_values"])],
+  P01: [rule([PAPIER], ["VDI2700B9HP_1_values"])],
+  P02: [rule([PAPIER], ["VDI2700B9HP_2_values"])],
+  P05: [rule([PAPIER], ["VDI2700B9HP_5_values"])],
+};
+
+/** The VDI and paper-roll family of the wizard frame. */
+export const VDI: Road = { road, flags, restore };
