@@ -3,21 +3,7 @@
 // 2014 diagonal, straight and combined methods write 4 for the geometry); they are data, not rule.
 // Pages are relative to the screen's own folder; the paper-roll screens live beside pages/VDI.
 
-/** Method identifier to a value; a method that a screen does not serve has no entry. */
-export type PerMethod<T> = Readonly<Partial<Record<string, T>>>;
-
-/** One restore test: for these methods the screen refills when any of the flags is set. */
-export interface RestoreRule {
-  readonly methods: readonly string[];
-  readonly flags: readonly string[];
-}
-
-/** The road of one wizard family, by screen key. */
-export interface Road {
-  readonly flags: Readonly<Record<string, PerMethod<number>>>;
-  readonly road: Readonly<Record<string, PerMethod<string>>>;
-  readonly restore: Readonly<Record<string, readonly RestoreRule[]>>;
-}
+import type { Family, PerMethod, RestoreRule } from "../frame/wizard";
 
 export const VDI2002_METHODS = [
   "VDI2002NZ",
@@ -83,7 +69,7 @@ const GEOMETRY_STEP: PerMethod<number> = {
   [PAPIER]: 4,
 };
 
-const road: Road["road"] = {
+const road: Family["road"] = {
   "01": fill(VDI_METHODS, S02),
   "02": fill(VDI_METHODS, S03),
   "03": { ...fill(VIA_BLOCKING, S04), ...fill(SKIP_BLOCKING, S05) },
@@ -97,7 +83,7 @@ const road: Road["road"] = {
   P05: per([PAPIER, FROM_PAPER_07]),
 };
 
-const flags: Road["flags"] = {
+const flags: Family["flags"] = {
   "01": fill(VDI_METHODS, 1),
   "02": fill(VDI_METHODS, 2),
   "03": GEOMETRY_STEP,
@@ -120,7 +106,7 @@ const rule = (methods: readonly string[], flagList: readonly string[]): RestoreR
 const flagsAt = (methods: readonly string[], step: number): string[] =>
   methods.map((m) => `${m.slice(0, 7)}_${m.slice(7)}_${step}_values`);
 
-const restore: Road["restore"] = {
+const restore: Family["restore"] = {
   // Each method restores screen 01 by its own flag only.
   "01": VDI_METHODS.map((m) => rule([m], flagsAt([m], 1))),
   // Any VDI method's load screen flag restores the load screen of every VDI method.
@@ -160,4 +146,4 @@ const restore: Road["restore"] = {
 };
 
 /** The VDI and paper-roll family of the wizard frame. */
-export const VDI: Road = { road, flags, restore };
+export const VDI: Family = { road, flags, restore };

@@ -27,4 +27,25 @@ export const pages: Record<string, PageLoader> = {
   "pages/VDI/VDI_08_Details": () => import("./VDI/VDI_08_Details"),
   "pages/Reader": () => import("./Reader"),
   "pages/Schwerpunkt": () => import("./Schwerpunkt"),
+  "pages/VDI/VDI_00_Transportweg": () => import("./VDI/VDI_00_Transportweg"),
+  "pages/VDI/VDI_01_Transportbeanspruchung": () => import("./VDI/VDI_01_Transportbeanspruchung"),
+  "pages/VDIPapierrollen/VDI_Papier_00_Transportweg": () =>
+    import("./VDIPapierrollen/VDI_Papier_00_Transportweg"),
+  "pages/VDI/VDI_02_Ladung": () => import("./VDI/VDI_02_Ladung"),
+  "pages/VDI/VDI_03_AsymWinkelmesser": () => import("./VDI/VDI_03_AsymWinkelmesser"),
+  "pages/VDI/VDI_03_LaengeManuell": () => import("./VDI/VDI_03_LaengeManuell"),
+  "pages/VDI/VDI_03_WinkelLaengen": () => import("./VDI/VDI_03_WinkelLaengen"),
+  "pages/VDI/VDI_03_WinkelManuell": () => import("./VDI/VDI_03_WinkelManuell"),
+  "pages/VDI/VDI_03_WinkelUebersicht": () => import("./VDI/VDI_03_WinkelUebersicht"),
+  "pages/VDI/VDI_03_Winkelmesser": () => import("./VDI/VDI_03_Winkelmesser"),
+  "pages/VDI/VDI_04_Blockieren": () => import("./VDI/VDI_04_Blockieren"),
+  "pages/VDI/VDI_05_Gleitreibung": () => import("./VDI/VDI_05_Gleitreibung"),
+  "pages/VDI/VDI_05_Gleitreibung_Direkt": () => import("./VDI/VDI_05_Gleitreibung_Direkt"),
+  "pages/VDI/VDI_05_Gleitreibung_Ladegueter": () => import("./VDI/VDI_05_Gleitreibung_Ladegueter"),
+  "pages/VDI/VDI_06_Uebertragungsbeiwert": () => import("./VDI/VDI_06_Uebertragungsbeiwert"),
+  "pages/VDIPapierrollen/VDI_Papier_01_Transportbeanspruchung": () =>
+    import("./VDIPapierrollen/VDI_Papier_01_Transportbeanspruchung"),
+  "pages/VDIPapierrollen/VDI_Papier_02_Ladung": () => import("./VDIPapierrollen/VDI_Papier_02_Ladung"),
+  "pages/VDIPapierrollen/VDI_Papier_05_Gleitreibung": () =>
+    import("./VDIPapierrollen/VDI_Papier_05_Gleitreibung"),
 };

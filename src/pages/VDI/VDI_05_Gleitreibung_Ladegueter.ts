@@ -1,0 +1,39 @@
+// VDI screen 05, common goods: µ from the friction table, the list of the method's edition.
+import { wizardPage, nextOf } from "../../frame/wizard";
+import { getItem } from "../../frame/record";
+import { QUELLE } from "../../frame/gleitreibung";
+import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
+import { setDisabled } from "../../platform/widgets";
+import { VDI } from "../../VDI/road";
+import { LADEGUETER_2014 } from "../../VDI/ladegueter";
+import { ladegueter2002Liste } from "../../VDI/ladegueter2002Liste";
+import { weiterOnClick_VDI_05 } from "../../VDI/gleitreibung";
+import { verfahren } from "../../frame/wizard";
+
+export default wizardPage({
+  id: "VDI_Gleitreibung_Ladegueter",
+  content: `<h2 class="headline">Gleitreibung - Ladegüter</h2>
+    <div id="ladegueter"></div>
+    <button type="button" class="button next" id="btnNext" disabled>Weiter</button>`,
+  load({ root, signal }) {
+    const next = root.querySelector<HTMLButtonElement>("#btnNext")!;
+    setDisabled(next, true);
+    const gewaehlt = (): void => setDisabled(next, false);
+    const box = root.querySelector("#ladegueter")!;
+    const v = verfahren();
+    // Only the edition's list is built: the other would never open.
+    const liste = v.includes("VDI2014")
+      ? ladegueterListe(LADEGUETER_2014, gewaehlt, signal)
+      : v.includes("VDI2002")
+        ? ladegueter2002Liste(gewaehlt, signal)
+        : null;
+    if (liste) {
+      box.append(liste);
+      oeffneListe(liste);
+    }
+    next.addEventListener("click", () => weiterOnClick_VDI_05(QUELLE.ladegueter, getItem("mue") ?? ""), {
+      signal,
+    });
+  },
+  ahead: () => [nextOf(VDI, "05") ?? ""].filter(Boolean),
+});
