@@ -12,7 +12,6 @@ async function transportweg(page: Page): Promise<string | undefined> {
 }
 
 /** The path of the not-yet-built page on view. */
-const notBuilt = (page: Page) => current(page).locator(".notBuiltPath");
 
 const DIN = [
   ["Niederzurren", "NZ"],
@@ -113,7 +112,7 @@ for (const lang of ["de", "en"] as const) {
         if (edition === "VDI2014") expect(names).not.toContain("SchraegzurrenQ_VDI");
         for (const [i, token] of tiles.entries()) {
           await tap(page, names[i]);
-          await expect(notBuilt(page)).toHaveText("pages/VDI/VDI_00_Transportweg");
+          await expect(page.locator("#pages > .page#VDI_Transportweg:not(.ghost)")).toBeVisible();
           expect(await verfahren(page)).toBe(edition + token);
           await current(page).locator("#backButton").tap();
           await expect(page.locator(`.page#${edition}`)).toBeVisible();
@@ -126,7 +125,7 @@ for (const lang of ["de", "en"] as const) {
       await tap(page, "VDI2700_9");
       await expect(page.locator("#VDI2700_9 .tile")).toHaveCount(1);
       await tap(page, "Papierrollen_VDI");
-      await expect(notBuilt(page)).toHaveText("pages/VDIPapierrollen/VDI_Papier_00_Transportweg");
+      await expect(page.locator("#pages > .page#VDI_Papier_Transportweg:not(.ghost)")).toBeVisible();
       expect(await verfahren(page)).toBe("VDI2700B9HP");
     });
   });

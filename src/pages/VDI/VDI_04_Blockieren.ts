@@ -1,7 +1,6 @@
 // VDI screen 04: blocking by the vehicle's walls (the shared blocking screen on the VDI road).
 import { blockierSeite } from "../../frame/blockierSeite";
 import type { Wand } from "../../frame/blockieren";
-import { loadNextPage, nextOf, restoreMet } from "../../frame/wizard";
 import { VDI } from "../../VDI/road";
 
 /** Straight lashing lengthwise has no side walls, crosswise only them; the rest all three. */
@@ -14,9 +13,8 @@ function waende(verfahren: string): readonly Wand[] {
 export default blockierSeite({
   id: "VDI_Blockieren",
   popups: "VDI_04",
+  familie: VDI,
+  schritt: "04",
   waende,
-  wiederherstellen: (v) => restoreMet(VDI, "04", v),
   nutzlastPflicht: true,
-  weiter: (v) => void loadNextPage(VDI, "04", v),
-  ahead: () => [nextOf(VDI, "04") ?? ""].filter(Boolean),
 });
