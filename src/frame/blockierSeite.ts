@@ -129,6 +129,15 @@ class Blockieren {
     for (const w of WAENDE) if (this.chk(w).checked) this.berechneBlockieren(w, ausFeld);
   }
 
+  /** A payload change reaches this only when the focus came without a tap (a tap resets). */
+  nutzlastOnChange(): void {
+    this.neuBerechnen(true);
+  }
+
+  codeXLonChange(): void {
+    this.neuBerechnen();
+  }
+
   blockierenOnCheck(w: Wand): void {
     const chk = this.chk(w);
     const feld = this.feld(w);
@@ -186,14 +195,22 @@ class Blockieren {
     return true;
   }
 
+  restoreChkState(w: Wand): void {
+    this.chk(w).checked = true;
+    this.feld(w).readOnly = false;
+  }
+
+  /** Sets the switch without recomputing anything. */
+  restoreXLState(): void {
+    setSwitch(this.codeXL, "on");
+  }
+
+  /** Refills the offered walls as stored; nothing is recomputed. */
   restore(waende: readonly Wand[]): void {
     this.nutzlast.value = getItem("nutzlast") ?? "";
-    if (getItem("codeXL") === "on") setSwitch(this.codeXL, "on");
+    if (getItem("codeXL") === "on") this.restoreXLState();
     for (const w of waende) {
-      if (getItem(WAND[w].chk) === "true") {
-        this.chk(w).checked = true;
-        this.feld(w).readOnly = false;
-      }
+      if (getItem(WAND[w].chk) === "true") this.restoreChkState(w);
       this.feld(w).value = getItem(WAND[w].feld) ?? "";
     }
     this.load_fsimage();
@@ -251,8 +268,8 @@ export function blockierSeite(f: BlockierFamilie): PageDefinition {
       for (const ev of ["input", "keyup", "change"]) {
         s.nutzlast.addEventListener(ev, () => s.nutzlastMarke(), { signal });
       }
-      s.nutzlast.addEventListener("change", () => s.neuBerechnen(true), { signal });
-      bindSwitch(s.codeXL, () => s.neuBerechnen());
+      s.nutzlast.addEventListener("change", () => s.nutzlastOnChange(), { signal });
+      bindSwitch(s.codeXL, () => s.codeXLonChange());
       for (const w of WAENDE) {
         const feld = s.feld(w);
         s.chk(w).addEventListener("change", () => s.blockierenOnCheck(w), { signal });
@@ -270,6 +287,7 @@ export function blockierSeite(f: BlockierFamilie): PageDefinition {
       ctx.root.querySelectorAll<HTMLElement>(".popup-close").forEach((b) => {
         b.addEventListener("click", () => closePopup(b.parentElement!.id), { signal });
       });
+      // Both "Weiter" buttons.
       const weiterOnClick = (): void => {
         weiter(f.familie, f.schritt, { check: () => s.pruefen(waende), store: () => s.speichern() });
       };
