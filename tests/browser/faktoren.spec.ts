@@ -129,6 +129,19 @@ test.describe("08 safety factors fs", () => {
     });
   });
 
+  test("Back from the results screen shows the values stored, locked", async ({ page }) => {
+    await openScreen(page, PATH, { verfahren: "DIN2010KOMBI", transportweg: "2" });
+    await $(page, "btnJa").tap();
+    await schieben(page, "fs_vorn", "End");
+    await $(page, "btnNext").tap();
+    await expect(page.locator("#DIN_Ergebnisse")).toBeVisible();
+    await current(page).locator("[data-nav=back]").tap();
+    await expect(page.locator("#DIN_Sicherheitsbeiwert")).toBeVisible();
+    expect(await werte(page)).toEqual(["1.25", "1.1", "1.1"]);
+    await expect($(page, "fs_vorn")).toBeDisabled();
+    await expect($(page, "btnNext")).toBeDisabled();
+  });
+
   test("English: the fixed texts stay German, the header follows the language", async ({ page }) => {
     await openScreen(page, PATH, { verfahren: "DIN2010NZ", transportweg: "1" }, "en");
     await expect(current(page).locator(".headline")).toHaveText("Sicherheitsbeiwert fs");
