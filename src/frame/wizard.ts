@@ -75,9 +75,14 @@ export function restoreMet(family: Family, screen: string, id = verfahren()): bo
   return restoreFlags(family, screen, id).some((f) => getItem(f) !== null);
 }
 
-/** Writes the screen's step flag and opens its next page; false when the method has no forward exit. */
-export function loadNextPage(family: Family, screen: string, id = verfahren()): boolean {
-  const next = nextOf(family, screen, id);
+/**
+ * Writes the screen's step flag and opens its next page (or `to`, a detour); false when the
+ * method has no forward exit.
+ */
+export function loadNextPage(family: Family, screen: string, id = verfahren(), to?: string): boolean {
+  const road = nextOf(family, screen, id);
+  if (road === undefined) return false;
+  const next = to ?? road;
   if (next === undefined) return false;
   const flag = flagOf(family, screen, id);
   if (flag) setItem(flag, "true");
@@ -95,12 +100,12 @@ export interface WeiterRoutine {
   store(): void;
 }
 
-/** Runs the Weiter routine of a screen; true when the screen was left. */
-export function weiter(family: Family, screen: string, r: WeiterRoutine): boolean {
+/** Runs the Weiter routine of a screen; true when the screen was left (for `to`, a detour). */
+export function weiter(family: Family, screen: string, r: WeiterRoutine, to?: string): boolean {
   r.before?.();
   if (!r.check()) return false;
   r.store();
-  return loadNextPage(family, screen);
+  return loadNextPage(family, screen, verfahren(), to);
 }
 
 /** What a wizard screen gives the frame. */

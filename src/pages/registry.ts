@@ -48,4 +48,11 @@ export const pages: Record<string, PageLoader> = {
   "pages/VDIPapierrollen/VDI_Papier_02_Ladung": () => import("./VDIPapierrollen/VDI_Papier_02_Ladung"),
   "pages/VDIPapierrollen/VDI_Papier_05_Gleitreibung": () =>
     import("./VDIPapierrollen/VDI_Papier_05_Gleitreibung"),
+  "pages/DIN/DIN_02_Ladung": () => import("./DIN/DIN_02_Ladung"),
+  "pages/DIN/DIN_03_WinkelLaengen": () => import("./DIN/DIN_03_WinkelLaengen"),
+  "pages/DIN/DIN_03_AsymWinkelmesser": () => import("./DIN/DIN_03_AsymWinkelmesser"),
+  "pages/DIN/DIN_03_Winkelmesser": () => import("./DIN/DIN_03_Winkelmesser"),
+  "pages/DIN/DIN_03_WinkelUebersicht": () => import("./DIN/DIN_03_WinkelUebersicht"),
+  "pages/DIN/DIN_03_WinkelManuell": () => import("./DIN/DIN_03_WinkelManuell"),
+  "pages/DIN/DIN_03_LaengeManuell": () => import("./DIN/DIN_03_LaengeManuell"),
 };

@@ -113,3 +113,56 @@ export async function goBack(page: Page): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png`, animations: "disabled" });
 }
+
+/** Fresh launch, then DIN screen 02 past "Ja" on screen 01. */
+export async function startDin02(
+  page: Page,
+  id: string,
+  route = "0",
+  language: "de" | "en" = "de",
+): Promise<void> {
+  await startDin(page, id, route, language);
+  await tap(page, "btnJa");
+  await onPage(page, "DIN_Ladung");
+}
+
+/** Fresh launch, then the geometry chooser past a load of `masse` kg without tipping. */
+export async function startDin03(page: Page, id: string, masse = "1000"): Promise<void> {
+  await startDin02(page, id);
+  await type(page, "masse", masse);
+  await tap(page, "btnKippNein");
+  await onPage(page, "DIN_WinkelLaengen");
+}
+
+/** Counts the page's live tilt listeners in `window.__tilt` (install before the launch). */
+export async function countTiltListeners(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tilt: number };
+    w.__tilt = 0;
+    const add = window.addEventListener.bind(window);
+    const remove = window.removeEventListener.bind(window);
+    const live = new Set<unknown>();
+    window.addEventListener = ((type: string, fn: EventListenerOrEventListenerObject, opts?: unknown) => {
+      if (type === "deviceorientation" && !live.has(fn)) live.add(fn);
+      w.__tilt = live.size;
+      add(type, fn, opts as AddEventListenerOptions);
+    }) as typeof window.addEventListener;
+    window.removeEventListener = ((type: string, fn: EventListenerOrEventListenerObject, opts?: unknown) => {
+      if (type === "deviceorientation") live.delete(fn);
+      w.__tilt = live.size;
+      remove(type, fn, opts as EventListenerOptions);
+    }) as typeof window.removeEventListener;
+  });
+}
+
+/** The number of live tilt listeners. */
+export function tiltListeners(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __tilt: number }).__tilt);
+}
+
+/** Fires one synthetic tilt reading (front-to-back `beta`, degrees; null like a phone without sensor). */
+export async function tilt(page: Page, beta: number | null): Promise<void> {
+  await page.evaluate((b) => {
+    window.dispatchEvent(new DeviceOrientationEvent("deviceorientation", { beta: b, alpha: 0, gamma: 0 }));
+  }, beta);
+}

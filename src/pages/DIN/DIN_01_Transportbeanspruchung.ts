@@ -169,10 +169,10 @@ export default wizardPage({
   screen: "01",
   content: `<h2 class="headline" id="headline"></h2>
     <p class="question" data-i18n="DIN_01_Transportbeanspruchung-0010">Standard-Beschleunigungsbeiwerte übernehmen?</p>
-    <div class="answer"><button type="button" class="button" id="btnJa" data-i18n="Ja">Ja</button>
-      <button type="button" class="button" id="btnNein" data-i18n="Nein">Nein</button></div>
+    <div class="answer"><button type="button" class="button wide" id="btnJa" data-i18n="Ja">Ja</button>
+      <button type="button" class="button wide" id="btnNein" data-i18n="Nein">Nein</button></div>
     <ul class="listview" id="menue"><li class="list-divider" id="bWerte" data-i18n="DIN_01_Transportbeanspruchung-0020">Beschleunigungsbeiwerte</li></ul>
-    <button type="button" class="button next" id="btnNext" data-i18n="Weiter" disabled>Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext" data-i18n="Weiter" disabled>Weiter</button>`,
   load(ctx) {
     root = ctx.root;
     signal = ctx.signal;

@@ -1,0 +1,114 @@
+// The two DIN angle screens (angles by hand, angle overview): one set of rows and one logic.
+import { Factory } from "../frame/Factory";
+import { getItem, setItem } from "../frame/record";
+import {
+  bindCheck,
+  bindIndicators,
+  checkFields,
+  fillFields,
+  groupFields,
+  inRange,
+  lockRow,
+} from "../frame/fields";
+import { restoreMet, verfahren, weiter, wizardPage } from "../frame/wizard";
+import { msgHtml } from "../platform/i18n";
+import type { PageDefinition } from "../platform/page";
+import { DIN } from "./road";
+import { asymAntwort, token, WINKEL_SPIEGEL, WINKEL_ZEILEN } from "./winkel";
+
+const gueltig = (t: string): boolean => inRange(t, 90);
+
+export interface WinkelSeite {
+  id: string;
+  /** Headline, list heading and the asymmetry question (angles by hand only), as markup. */
+  content: string;
+  /** The angles by hand start symmetric unless they refill; the overview keeps the stored answer. */
+  manuell: boolean;
+}
+
+/** Builds one of the two angle screens. */
+export function winkelSeite(s: WinkelSeite): PageDefinition {
+  let root: HTMLElement;
+  let signal: AbortSignal;
+  const spiegel = (): Readonly<Record<string, string>> => WINKEL_SPIEGEL[token(verfahren())] ?? {};
+  const feld = (id: string): HTMLInputElement | null =>
+    root.querySelector<HTMLInputElement>(`#${CSS.escape(id)}`);
+
+  /** Copies the first side into the second while the angles are symmetric. */
+  function fillInput(): void {
+    if (getItem("asymmetrisch") !== "off") return;
+    for (const [zweit, erst] of Object.entries(spiegel())) {
+      const z = feld(zweit);
+      const e = feld(erst);
+      if (z && e) z.value = e.value;
+    }
+  }
+
+  /** Stores the answer and locks or unlocks the second side; locked, it shows the first side. */
+  function asymmetrischOnChange(asym: "on" | "off"): void {
+    setItem("asymmetrisch", asym);
+    for (const id of Object.keys(spiegel())) {
+      const f = feld(id);
+      if (f) lockRow(f, asym !== "on");
+    }
+    fillInput();
+  }
+
+  function initInputGrp(): void {
+    const list = root.querySelector("#winkelListe")!;
+    list.querySelectorAll(".dynInput, .list-title, .popup.hint").forEach((el) => el.remove());
+    for (const z of WINKEL_ZEILEN[token(verfahren())] ?? []) {
+      if (typeof z === "string") {
+        list.append(Factory.produceAngleInput(z, msgHtml(z), 0, 90, 5, "°", fillInput));
+      } else {
+        const li = document.createElement("li");
+        li.className = "list-title";
+        li.textContent = z.titel;
+        list.append(li);
+      }
+    }
+    for (const f of groupFields(root, "winkel")) bindCheck(f, gueltig, signal, fillInput);
+    bindIndicators(root, signal);
+  }
+
+  function bodyOnload_DIN_03_WinkelManuell(): void {
+    setItem("mitWinkel", "true");
+    initInputGrp();
+    const refill = restoreMet(DIN, "03");
+    if (refill) fillFields(groupFields(root, "winkel"));
+    // A refill brings its asymmetry back with it: the second side shown is the one computed with.
+    const asym = s.manuell && !refill ? "off" : asymAntwort(getItem("asymmetrisch"));
+    asymmetrischOnChange(asym);
+  }
+
+  function weiterOnClick_DIN_03(): void {
+    fillInput();
+    const fields = groupFields(root, "winkel");
+    weiter(DIN, "03", {
+      check: () => checkFields(fields, gueltig, root),
+      store() {
+        for (const f of fields) setItem(f.id, f.value);
+      },
+    });
+  }
+
+  return wizardPage({
+    id: s.id,
+    family: DIN,
+    screen: "03",
+    content: `${s.content}<ul class="listview" id="winkelListe"></ul>
+      <button type="button" class="button wide next" id="weiterButton3">Weiter</button>`,
+    load(ctx) {
+      root = ctx.root;
+      signal = ctx.signal;
+      root.querySelector("#weiterButton3")!.addEventListener("click", weiterOnClick_DIN_03, { signal });
+      root
+        .querySelector("#btnAsymJa")
+        ?.addEventListener("click", () => asymmetrischOnChange("on"), { signal });
+      root
+        .querySelector("#btnAsymNein")
+        ?.addEventListener("click", () => asymmetrischOnChange("off"), { signal });
+      bodyOnload_DIN_03_WinkelManuell();
+    },
+  });
+}

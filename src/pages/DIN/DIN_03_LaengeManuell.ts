@@ -1,0 +1,142 @@
+// DIN screen 03, lengths by hand: the components of each lashing's length in mm and their totals.
+import { Factory } from "../../frame/Factory";
+import { getItem, setItem } from "../../frame/record";
+import { Utilities } from "../../frame/util";
+import {
+  bindCheck,
+  bindIndicators,
+  checkFields,
+  fillFields,
+  groupFields,
+  isPositive,
+  lockRow,
+  normaliseDecimal,
+} from "../../frame/fields";
+import { restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { DIN } from "../../DIN/road";
+import { asymAntwort, token } from "../../DIN/winkel";
+import { msgHtml } from "../../platform/i18n";
+
+/** A lashing: its total and its components (vertical, transverse, longitudinal; absent ones left out). */
+interface Zurrung {
+  li: string;
+  teile: string[];
+}
+const VORN: Zurrung = { li: "liVorn", teile: ["livVorn", "liqVorn", "lilVorn"] };
+const HINTEN: Zurrung = { li: "liHinten", teile: ["livHinten", "liqHinten", "lilHinten"] };
+const LINKS: Zurrung = { li: "liLinks", teile: ["livLinks", "liqLinks"] };
+const RECHTS: Zurrung = { li: "liRechts", teile: ["livRechts", "liqRechts"] };
+const SZL_VORN: Zurrung = { li: "liVorn", teile: ["livVorn", "lilVorn"] };
+const SZL_HINTEN: Zurrung = { li: "liHinten", teile: ["livHinten", "lilHinten"] };
+
+/** The lashings of a method in screen order, in [first side, second side] pairs, with a heading each. */
+export const LAENGEN: Readonly<Record<string, ReadonlyArray<{ titel?: string; paar: [Zurrung, Zurrung] }>>> =
+  {
+    DZ: [{ paar: [VORN, HINTEN] }],
+    NZ: [{ paar: [LINKS, RECHTS] }],
+    SZQ: [{ paar: [LINKS, RECHTS] }],
+    SZL: [{ paar: [SZL_VORN, SZL_HINTEN] }],
+    KOMBI: [
+      { titel: "Diagonalzurren", paar: [VORN, HINTEN] },
+      { titel: "Niederzurren", paar: [LINKS, RECHTS] },
+    ],
+  };
+
+/** The total of a lashing from its component texts: √(Liv² + Liq² + Lil²) through `hyp`. */
+export function gesamt(teile: string[]): number {
+  const [v, ...rest] = teile;
+  return rest.length === 2 ? Utilities.hyp(v, Utilities.hyp(rest[0], rest[1])) : Utilities.hyp(v, rest[0]);
+}
+
+let root: HTMLElement;
+let signal: AbortSignal;
+const feld = (id: string): HTMLInputElement => root.querySelector<HTMLInputElement>(`#${id}`)!;
+const text = (id: string): string => normaliseDecimal(feld(id).value);
+const methode = (): (typeof LAENGEN)[string] => LAENGEN[token(verfahren())] ?? [];
+
+/** While symmetric, the second side copies the first; then every total from its components. */
+function fillInput(): void {
+  const off = getItem("asymmetrisch") !== "on";
+  for (const { paar } of methode()) {
+    const [erst, zweit] = paar;
+    if (off) zweit.teile.forEach((t, i) => (feld(t).value = feld(erst.teile[i]).value));
+    for (const z of paar) feld(z.li).value = String(gesamt(z.teile.map(text)));
+  }
+}
+
+/** Stores the answer; "on" unlocks the second side's components, anything else locks them. */
+function asymmetrischOnChange(asym: "on" | "off"): void {
+  setItem("asymmetrisch", asym);
+  for (const { paar } of methode()) for (const t of paar[1].teile) lockRow(feld(t), asym !== "on");
+  fillInput();
+}
+
+function clearList(): void {
+  root.querySelectorAll("#laengenListe > *").forEach((el) => el.remove());
+}
+
+function initCtrlGrp(): void {
+  clearList();
+  const list = root.querySelector("#laengenListe")!;
+  for (const { titel, paar } of methode()) {
+    if (titel) {
+      const li = document.createElement("li");
+      li.className = "list-title";
+      li.textContent = titel;
+      list.append(li);
+    }
+    for (const z of paar)
+      for (const id of [z.li, ...z.teile])
+        list.append(Factory.produceLengthsInput(id, msgHtml(id), 0, 100000, 1, "mm"));
+    for (const z of paar) lockRow(feld(z.li), true);
+  }
+  prepareInputs();
+}
+
+function prepareInputs(): void {
+  for (const f of groupFields(root, "laengen"))
+    if (!f.readOnly) bindCheck(f, (t) => isPositive(t), signal, fillInput);
+  bindIndicators(root, signal);
+}
+
+function weiterOnClick_DIN_03(): void {
+  fillInput();
+  const fields = groupFields(root, "laengen");
+  weiter(DIN, "03", {
+    check: () => checkFields(fields, (t) => isPositive(t), root),
+    store() {
+      for (const f of fields) setItem(f.id, f.value);
+    },
+  });
+}
+
+/** Load: lengths mode, the rows, and a refill by the geometry flags with the asymmetry it was stored with. */
+function bodyOnload_DIN_03_LaengeManuell(): void {
+  setItem("mitWinkel", "false");
+  initCtrlGrp();
+  const refill = restoreMet(DIN, "03");
+  if (refill) fillFields(groupFields(root, "laengen"));
+  asymmetrischOnChange(refill ? asymAntwort(getItem("asymmetrisch")) : "off");
+}
+
+export default wizardPage({
+  id: "DIN_LaengeManuell",
+  family: DIN,
+  screen: "03",
+  content: `<h2 class="headline">Länge manuell eingeben</h2>
+    <p class="question">Sind asymmetrische Längen vorhanden?</p>
+    <div class="answer"><button type="button" class="button wide" id="btnAsymJa">Ja</button>
+      <button type="button" class="button wide" id="btnAsymNein">Nein</button></div>
+    <ul class="listview" id="laengenListe"></ul>
+    <button type="button" class="button wide next" id="weiterButton3">Weiter</button>`,
+  load(ctx) {
+    root = ctx.root;
+    signal = ctx.signal;
+    root.querySelector("#btnAsymJa")!.addEventListener("click", () => asymmetrischOnChange("on"), { signal });
+    root
+      .querySelector("#btnAsymNein")!
+      .addEventListener("click", () => asymmetrischOnChange("off"), { signal });
+    root.querySelector("#weiterButton3")!.addEventListener("click", weiterOnClick_DIN_03, { signal });
+    bodyOnload_DIN_03_LaengeManuell();
+  },
+});

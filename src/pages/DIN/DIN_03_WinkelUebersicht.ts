@@ -1,0 +1,8 @@
+// DIN screen 03, angle overview: the protractor's readings for checking and correcting.
+import { winkelSeite } from "../../DIN/winkelSeite";
+
+export default winkelSeite({
+  id: "DIN_WinkelUebersicht",
+  manuell: false,
+  content: `<h2 class="headline">Winkel überprüfen</h2><p class="list-heading">Eingaben</p>`,
+});
