@@ -521,3 +521,32 @@ test.describe("screen 10 from the record", () => {
     await page.screenshot({ path: "test-results/din10-en.png" });
   });
 });
+
+test("Drucken builds the report in the chosen language; the screen's sentence stays in it", async ({
+  page,
+  context,
+}) => {
+  await context.addInitScript(() => {
+    (window as unknown as { __printCalls: number }).__printCalls = 0;
+    window.print = () => void (window as unknown as { __printCalls: number }).__printCalls++;
+  });
+  await openErgebnisse(page, { verfahren: "DIN2003NZ", ftLaengs: "1090", anzahlZurrmittel: "3", stf: "400" });
+  await openByPath(page, "pages/DIN/DIN_10_Details");
+  await expect(current(page)).toHaveAttribute("id", "DIN_Details");
+  // The bar is hidden on the screen; a test shows it to reach its button.
+  await page.evaluate(() => (document.getElementById("printnavbar")!.hidden = false));
+  await page.locator("#PrintLanguageSelection").selectOption("en");
+  const [report] = await Promise.all([page.waitForEvent("popup"), page.locator("#btnPrint").tap()]);
+  await expect(report.locator("body")).toContainText(
+    "There are n = 3 lashings with a pre-tensioning force STF >= 400 daN per lashing required.",
+  );
+  await expect(report.locator("body")).toContainText("forward");
+  await expect
+    .poll(() => report.evaluate(() => (window as unknown as { __printCalls: number }).__printCalls))
+    .toBe(1);
+  await expect(page.locator("#text")).toHaveText(
+    "There are n = 3 lashings with a pre-tensioning force STF >= 400 daN per lashing required.",
+  );
+  // the screen's own tables keep the display language
+  await expect(page.locator("#tNieder .table-title")).toHaveText("Erforderliche (Gesamt-)Vorspannkraft");
+});

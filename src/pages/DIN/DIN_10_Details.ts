@@ -8,6 +8,7 @@ import { definePage } from "../../platform/page";
 import { aufrunden } from "../../Berechnungen/runden";
 import { dinGruppe } from "../../DIN/Berechnen";
 import { ANZEIGE, TABELLEN } from "../../DIN/detailTabellen";
+import { printResults } from "../../tools/printResults";
 
 /** Writes the summary sentence of method `v` (and the combined diagonal part's) in the current language. */
 export function ladeErgebnisse(v: string | null): void {
@@ -44,8 +45,11 @@ export default definePage({
   id: "DIN_Details",
   translate: true,
   layout: `${methodHeader()}${detailsInhalt(TABELLEN, { tKOMBIDZ: KOMBI_TEXT })}${standardFooter()}`,
-  beforeShow({ root }) {
+  beforeShow({ root, signal }) {
     druckspracheSetzen(root);
+    root
+      .querySelector("#btnPrint")
+      ?.addEventListener("click", () => void printResults(ladeErgebnisse), { signal });
   },
   show({ root }) {
     app.verfahrenVorbereiten();
