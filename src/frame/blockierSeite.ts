@@ -41,7 +41,7 @@ function wandZeile(w: Wand): string {
 }
 
 function popup(id: string, anchor: string, key: string): string {
-  return `<div class="popup hint" role="dialog" id="${id}" data-anchor="${anchor}" hidden>
+  return `<div class="popup hint" role="alertdialog" aria-live="assertive" id="${id}" data-anchor="${anchor}" hidden>
     <button type="button" class="popup-close" aria-label="Schließen">&#x2715;</button><p data-i18n="${key}"></p></div>`;
 }
 
