@@ -166,3 +166,165 @@ export async function tilt(page: Page, beta: number | null): Promise<void> {
     window.dispatchEvent(new DeviceOrientationEvent("deviceorientation", { beta: b, alpha: 0, gamma: 0 }));
   }, beta);
 }
+
+/** How one DIN road is tapped through, from the home screen to the results screen. */
+export interface DinRoad {
+  id: string;
+  route?: string;
+  language?: "de" | "en";
+  masse: string;
+  /** Tipping considered: length, width, height and, for the 2010 direct-lashing methods, t, r, s, p. */
+  kipp?: { lbh: [string, string, string]; trsp?: [string, string, string, string] };
+  geometry:
+    | { path: "protractor"; asym: boolean; readings: number[] }
+    | { path: "angles" | "lengths"; asym: boolean; values: Record<string, string> };
+  /** Payload and a typed front-wall capacity on the blocking screen. */
+  wall?: { payload: string; front: string };
+  friction: "mat" | "goods" | { direct: string };
+}
+
+const TRSP_METHODS = ["DIN2010DZ", "DIN2010SZL", "DIN2010SZQ", "DIN2010KOMBI"];
+
+/** Leaves the page on view and waits until `next` is on view. */
+async function leave(page: Page, button: string, next: string): Promise<void> {
+  await tap(page, button);
+  await onPage(page, next);
+}
+
+/** Taps a DIN road through screens 01 to 08 and stops on the results screen (built or its stand-in). */
+export async function walkDin(page: Page, r: DinRoad, fresh = true): Promise<void> {
+  if (fresh) await startDin(page, r.id, r.route ?? "0", r.language ?? "de");
+  else await toDin01(page, r.id, r.route ?? "0");
+  await leave(page, "btnJa", "DIN_Ladung");
+  await type(page, "masse", r.masse);
+  if (r.kipp) {
+    await tap(page, "btnKippsicherheit");
+    for (const [i, id] of ["laenge", "breite", "hoehe"].entries()) await type(page, id, r.kipp.lbh[i]);
+    if (r.kipp.trsp && TRSP_METHODS.includes(r.id)) {
+      await tap(page, "selectTRSP");
+      for (const [i, id] of ["t", "r", "s", "p"].entries()) await type(page, id, r.kipp.trsp[i]);
+    }
+    await leave(page, "weiterButton2", "DIN_WinkelLaengen");
+  } else await leave(page, "btnKippNein", "DIN_WinkelLaengen");
+
+  const g = r.geometry;
+  if (g.path === "protractor") {
+    await leave(page, "DIN_Winkelmesser", "DIN_WinkelmesserAsym");
+    await leave(page, g.asym ? "btnAsymJa" : "btnAsymNein", "DIN_Winkelmesser");
+    for (const beta of g.readings) {
+      await tilt(page, beta);
+      await expect(el(page, "winkelAnzeige")).toHaveText(String(Math.ceil(beta)));
+      await tap(page, "btnUebernehmen");
+    }
+    await onPage(page, "DIN_WinkelUebersicht");
+  } else {
+    const [tile, pageId] =
+      g.path === "angles"
+        ? ["DIN_WinkelManuell", "DIN_WinkelManuell"]
+        : ["DIN_LaengeManuell", "DIN_LaengeManuell"];
+    await leave(page, tile, pageId);
+    if (g.asym) await tap(page, "btnAsymJa");
+    for (const [id, v] of Object.entries(g.values)) await type(page, id, v);
+  }
+  await leave(page, "weiterButton3", "DIN_Blockieren");
+
+  if (r.wall) {
+    await type(page, "nutzlast", r.wall.payload);
+    await tap(page, "chkStirnwand");
+    await type(page, "stirnwand", r.wall.front);
+  }
+  await leave(page, "weiterButton4Unten", "DIN_Gleitreibung");
+
+  if (r.friction === "mat") await tap(page, "DIN_Rutschmatte");
+  else if (r.friction === "goods") {
+    await leave(page, "DIN_Ladegueter", "DIN_Gleitreibung_Ladegueter");
+    const list = `#ladegueter${r.id.slice(3, 7)}`;
+    const entry = (text: string) =>
+      current(page).locator(`${list} .goods-entry:visible`, { hasText: new RegExp(`^${text}$`) });
+    await entry("Schnittholz").tap();
+    await entry("Schichtholz/Sperrholz").tap();
+    await tap(page, "btnNext");
+  } else {
+    await leave(page, "DIN_DirektEingabe", "DIN_Gleitreibung_Direkt");
+    await type(page, "mue", r.friction.direct);
+    await tap(page, "btnNext");
+  }
+  // The factor screens the method passes, each left as it stands.
+  const exits: Record<string, string> = {
+    DIN_Umrechnungsfaktor: "btnNext",
+    DIN_Uebertragungskoeffizient: "btnNein",
+    DIN_Sicherheitsbeiwert: "btnNein",
+  };
+  for (;;) {
+    const on = page.locator(
+      "#pages > .page:not(.ghost):not(#homePage):not(#DIN_Gleitreibung):not(#DIN_Gleitreibung_Direkt):not(#DIN_Gleitreibung_Ladegueter)",
+    );
+    await expect(on).toHaveCount(1);
+    const id = (await on.getAttribute("id"))!;
+    if (!(id in exits)) break;
+    await tap(page, exits[id]);
+    await expect(page.locator(`#pages > .page#${id}:not(.ghost)`)).toHaveCount(0);
+  }
+  await reached(page, "pages/DIN/DIN_09_Ergebnisse", "DIN_Ergebnisse");
+}
+
+const COEFF_FULL = [
+  "cyRutschen",
+  "cyKippen",
+  "czLaengsKippen",
+  "czLaengsRutschen",
+  "czQuerKippen",
+  "czQuerRutschen",
+];
+const ANGLES: Record<string, string[]> = {
+  NZ: ["winkelLinks", "winkelRechts"],
+  SZQ: ["winkelLinks", "winkelRechts"],
+  SZL: ["winkelVorn", "winkelHinten"],
+  DZ: ["winkelAlphaVorn", "winkelBetaVorn", "winkelAlphaHinten", "winkelBetaHinten"],
+};
+ANGLES.KOMBI = [...ANGLES.DZ, "winkelAlphaLinks", "winkelAlphaRechts"];
+const LR = ["liLinks", "livLinks", "liqLinks", "liRechts", "livRechts", "liqRechts"];
+const VH = ["liVorn", "livVorn", "liqVorn", "lilVorn", "liHinten", "livHinten", "liqHinten", "lilHinten"];
+const LENGTHS: Record<string, string[]> = {
+  NZ: LR,
+  SZQ: LR,
+  SZL: ["liVorn", "livVorn", "lilVorn", "liHinten", "livHinten", "lilHinten"],
+  DZ: VH,
+  KOMBI: [...VH, ...LR],
+};
+
+/**
+ * The numeric inputs that the method's calculation module reads, given the record's route,
+ * geometry mode and tip answer: every one must be in the record as a decimal number.
+ */
+export function moduleInputs(id: string, rec: Record<string, string>): string[] {
+  const edition = id.slice(0, 7);
+  const token = id.slice(7);
+  const road = rec.transportweg === "0";
+  const keys = ["masse", "mue"];
+  const cx = road ? ["cxVor", "cxRueck"] : ["cxKippen", "cxRutschen"];
+  if (token === "SZL") keys.push(...cx, "czLaengsKippen", "czLaengsRutschen");
+  else if (token === "SZQ") keys.push("cyRutschen", "cyKippen", "czQuerKippen", "czQuerRutschen");
+  else keys.push(...cx, ...COEFF_FULL);
+  keys.push(...(rec.mitWinkel === "true" ? ANGLES : LENGTHS)[token]);
+  if (rec.kippBeruecksichtigen === "true") keys.push("laenge", "breite", "hoehe");
+  if (edition === "DIN2010" && token !== "NZ") keys.push("fmue");
+  if (edition === "DIN2010" && token !== "NZ" && rec.kippBeruecksichtigen === "true")
+    keys.push("t", "r", "s", "p");
+  if (id === "DIN2010NZ" || id === "DIN2010KOMBI") keys.push("fs_vorn", "fs_quer", "fs_hinten");
+  if (id === "DIN2003NZ" || token === "KOMBI") keys.push("k");
+  return keys;
+}
+
+/** Checks the record a road left against what the module reads. */
+export function expectModuleInputs(id: string, rec: Record<string, string>): void {
+  for (const k of moduleInputs(id, rec)) {
+    expect(rec[k], `${k} of ${id}`).toMatch(/^-?\d+(\.\d+)?(e[+-]?\d+)?$/);
+  }
+  expect(["true", "false"]).toContain(rec.mitWinkel);
+  expect(["on", "off"]).toContain(rec.asymmetrisch);
+  expect(["true", "false"]).toContain(rec.kippBeruecksichtigen);
+  for (const chk of ["chkStirnwand", "chkSeitenwaende", "chkHintereStirnwand"])
+    expect(["true", "false"]).toContain(rec[chk]);
+  expect(rec.verfahren).toBe(id);
+}
