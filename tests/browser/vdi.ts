@@ -128,3 +128,18 @@ export async function rutschmatte(page: Page): Promise<void> {
   await onPage(page, "VDI_Gleitreibung");
   await tap(page, "VDI_Rutschmatte");
 }
+
+/** Friction by direct entry of µ. */
+export async function direkt(page: Page, mue: string): Promise<void> {
+  await onPage(page, "VDI_Gleitreibung");
+  await tap(page, "VDI_DirektEingabe");
+  await onPage(page, "VDI_Gleitreibung_Direkt");
+  await type(page, "mue", mue);
+  await tap(page, "btnNext");
+}
+
+/** The transfer coefficient screen: "Nein" takes the 1.8 shown. */
+export async function kStandard(page: Page): Promise<void> {
+  await onPage(page, "VDI_Uebertragungsbeiwert");
+  await tap(page, "btnNein");
+}

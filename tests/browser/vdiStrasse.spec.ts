@@ -2,21 +2,7 @@
 // with the answer and the table worked out by hand from what the screens stored.
 import { expect, test, type Page } from "@playwright/test";
 import { el, goBack, onPage, record, tap, type } from "./wizard";
-import { blockierenLeer, geometrie, ladung, startVdi } from "./vdi";
-
-async function direkt(page: Page, mue: string): Promise<void> {
-  await onPage(page, "VDI_Gleitreibung");
-  await tap(page, "VDI_DirektEingabe");
-  await onPage(page, "VDI_Gleitreibung_Direkt");
-  await type(page, "mue", mue);
-  await tap(page, "btnNext");
-}
-
-/** The transfer coefficient screen: "Nein" takes the 1.8 shown. */
-async function k18(page: Page): Promise<void> {
-  await onPage(page, "VDI_Uebertragungsbeiwert");
-  await tap(page, "btnNein");
-}
+import { blockierenLeer, direkt, geometrie, kStandard, ladung, startVdi } from "./vdi";
 
 /** Every shown table of the details as its title, then "value unit" per row. */
 async function tables(page: Page): Promise<string[][]> {
@@ -124,7 +110,7 @@ const ROADS: Road[] = [
       await geometrie(page, "winkel", { winkelLinks: "90" });
       await blockierenLeer(page);
       await direkt(page, "0.3");
-      await k18(page);
+      await kStandard(page);
     },
     keys: { ...K2014, winkelLinks: "90", winkelRechts: "90", mue: "0.3", k: "1.8" },
     given: ["anzahlZurrmittel", "3"],
@@ -271,7 +257,7 @@ const KOMBI = [
       await ladung(page, "1000");
       await geometrie(page, "winkel", { ...DZ30, winkelAlphaLinks: "90" });
       await direkt(page, "0.3");
-      await k18(page);
+      await kStandard(page);
     },
     tables: [
       ["Results for frictional lashing", "551 kg", "1377 kg", "1377 kg", "0 kg", "0 kg", "0 kg"],
