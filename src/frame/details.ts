@@ -4,6 +4,7 @@ import { msg } from "../platform/i18n";
 import { aufrunden } from "../Berechnungen/runden";
 import { getItem } from "./record";
 import { toNumber } from "./util";
+import { printResults, type LadeErgebnisse } from "../tools/printResults";
 
 /** One row: the catalogue key of its label and the id of its value cell. */
 export interface Zeile {
@@ -79,6 +80,17 @@ export function detailsInhalt(tabellen: readonly Tabelle[], vor: Record<string, 
       </select>
     </div>
   </main>`;
+}
+
+/** Binds "Drucken" of the (hidden) print bar to the report of this screen. */
+export function druckleisteBinden(
+  root: ParentNode,
+  ladeErgebnisse: LadeErgebnisse,
+  signal: AbortSignal,
+): void {
+  root
+    .querySelector("#btnPrint")
+    ?.addEventListener("click", () => void printResults(ladeErgebnisse), { signal });
 }
 
 /** Sets the print language choice to the stored language and announces the change. */

@@ -2,7 +2,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { current, launchHome, record } from "./launch";
 import { DOKUMENT_SERVER, WEB_SUCHE } from "../../src/reader/adressen";
-import { EINGABEN, openErgebnisse } from "./ergebnisHilfen";
+import { EINGABEN, openByPath, openErgebnisse, seed } from "./ergebnisHilfen";
 import { blankVideo, datamatrixVideo, kameraBrowser, qrVideo } from "./kamera";
 
 // Field 7 carries markup: it must show as text.
@@ -13,6 +13,7 @@ const VIDEOS = {
   label: datamatrixVideo("label.y4m", LABEL),
   qr: qrVideo("qr.y4m", "https://example.org/a?b=1&c=2"),
   blank: blankVideo("blank.y4m"),
+  stf: datamatrixVideo("stf.y4m", "QZ;99999999;2,5;X;2500;50;350"),
 };
 
 async function openReader(page: Page): Promise<void> {
@@ -161,6 +162,49 @@ test.describe("with a camera", () => {
       await browser.close();
     }
   });
+});
+
+test("VDI2014NZ: the scan fills STF and clears the answer until Berechnen runs again", async ({
+  playwright,
+  launchOptions,
+  baseURL,
+}) => {
+  const { browser, context } = await kameraBrowser(playwright.chromium, launchOptions, baseURL, VIDEOS.stf);
+  try {
+    const page = await context.newPage();
+    await launchHome(page);
+    await seed(page, {
+      verfahren: "VDI2014NZ",
+      masse: "1000",
+      transportweg: "0",
+      flv: "0.8",
+      flh: "0.5",
+      fq: "0.5",
+      fv: "1.0",
+      mue: "0.3",
+      k: "1.8",
+      mitWinkel: "true",
+      asymmetrisch: "off",
+      kippBeruecksichtigen: "false",
+      winkelLinks: "90",
+    });
+    await openByPath(page, "pages/VDI/VDI_07_Ergebnisse");
+    await page.locator("#STF").tap();
+    await page.locator("#STF").fill("100");
+    await page.locator("#berechnenVDI_Ergebnisse").tap();
+    // zi 909 daN / STF 100 → 10 lashings
+    await expect(page.locator("#anzahlZurrmittel")).toHaveValue("10");
+    await expect(page.locator("#VDI_Detailergebnisse")).toBeEnabled();
+    await page.locator("#scannenVDI").tap();
+    await expect(page.locator("#STF")).toHaveValue("350");
+    await expect(page.locator("#anzahlZurrmittel")).toHaveValue("");
+    await expect(page.locator("#VDI_Detailergebnisse")).toBeDisabled();
+    await page.locator("#berechnenVDI_Ergebnisse").tap();
+    // 909 / 350 = 2.6 → 3
+    await expect(page.locator("#anzahlZurrmittel")).toHaveValue("3");
+  } finally {
+    await browser.close();
+  }
 });
 
 test("a refused camera gives a plain message and the reader keeps working", async ({ page }) => {

@@ -1,6 +1,13 @@
 // DIN screen 10: the required forces per direction, rounded up, and the summary sentence.
 import { app } from "../../frame/app";
-import { detailsInhalt, druckspracheSetzen, KOMBI_TEXT, satz, tabellenFuellen } from "../../frame/details";
+import {
+  detailsInhalt,
+  druckleisteBinden,
+  druckspracheSetzen,
+  KOMBI_TEXT,
+  satz,
+  tabellenFuellen,
+} from "../../frame/details";
 import { getItem } from "../../frame/record";
 import { toNumber } from "../../frame/util";
 import { methodHeader, standardFooter } from "../../platform/layout";
@@ -8,7 +15,6 @@ import { definePage } from "../../platform/page";
 import { aufrunden } from "../../Berechnungen/runden";
 import { dinGruppe } from "../../DIN/Berechnen";
 import { ANZEIGE, TABELLEN } from "../../DIN/detailTabellen";
-import { printResults } from "../../tools/printResults";
 
 /** Writes the summary sentence of method `v` (and the combined diagonal part's) in the current language. */
 export function ladeErgebnisse(v: string | null): void {
@@ -47,9 +53,7 @@ export default definePage({
   layout: `${methodHeader()}${detailsInhalt(TABELLEN, { tKOMBIDZ: KOMBI_TEXT })}${standardFooter()}`,
   beforeShow({ root, signal }) {
     druckspracheSetzen(root);
-    root
-      .querySelector("#btnPrint")
-      ?.addEventListener("click", () => void printResults(ladeErgebnisse), { signal });
+    druckleisteBinden(root, ladeErgebnisse, signal);
   },
   show({ root }) {
     app.verfahrenVorbereiten();

@@ -1,12 +1,18 @@
 // VDI screen 08: the required forces per case, rounded up, and the summary sentences.
 import { app } from "../../frame/app";
-import { detailsInhalt, druckspracheSetzen, KOMBI_TEXT, satz, tabellenFuellen } from "../../frame/details";
+import {
+  detailsInhalt,
+  druckleisteBinden,
+  druckspracheSetzen,
+  KOMBI_TEXT,
+  satz,
+  tabellenFuellen,
+} from "../../frame/details";
 import { getItem } from "../../frame/record";
 import { methodHeader, standardFooter } from "../../platform/layout";
 import { definePage } from "../../platform/page";
 import { ANZEIGE, saetze, TABELLEN } from "../../VDI/detailTabellen";
 import { vdiGruppe } from "../../VDI/gruppen";
-import { printResults } from "../../tools/printResults";
 
 /** Writes the summary sentence of method `v` (two for the combined methods) in the current language. */
 export function ladeErgebnisse(v: string | null): void {
@@ -29,9 +35,7 @@ export default definePage({
   layout: `${methodHeader()}${detailsInhalt(TABELLEN, { tKOMBIDZ: KOMBI_TEXT })}${standardFooter()}`,
   beforeShow({ root, signal }) {
     druckspracheSetzen(root);
-    root
-      .querySelector("#btnPrint")
-      ?.addEventListener("click", () => void printResults(ladeErgebnisse), { signal });
+    druckleisteBinden(root, ladeErgebnisse, signal);
   },
   show({ root }) {
     app.verfahrenVorbereiten();

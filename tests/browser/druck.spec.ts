@@ -1,0 +1,132 @@
+// The report behind the details screens' hidden print bar, in its own window, with printing stubbed.
+import { expect, test, type Page } from "@playwright/test";
+import { current, launchHome } from "./launch";
+import { EINGABEN, openByPath, seed } from "./ergebnisHilfen";
+
+const HOSTILE = '<img src=x onerror="document.title=1">';
+
+const DIN_DZ = {
+  ...EINGABEN,
+  verfahren: "DIN2010DZ",
+  winkelAlphaVorn: "30",
+  winkelBetaVorn: "30",
+  masse: HOSTILE,
+  lcRutschenVorn: "654",
+  lcRutschenQuer: "494.5",
+  lcRutschenHinten: "312.8",
+  lcKippenVorn: "0",
+  lcKippenQuer: "0",
+  lcKippenHinten: "0",
+  anzahlZurrmittelpaare: "2",
+  lcEinzeln: "327",
+};
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    const w = window as unknown as { __prints: number };
+    w.__prints = 0;
+    window.print = () => {
+      w.__prints++;
+    };
+  });
+});
+
+/** Opens a details screen over `entries` and shows its print bar, as the tests do. */
+async function details(page: Page, path: string, entries: Record<string, string>): Promise<void> {
+  await launchHome(page);
+  await seed(page, entries);
+  await openByPath(page, path);
+  await expect(current(page).locator("#btnPrint")).toHaveCount(1);
+  await page.evaluate(() => (document.getElementById("printnavbar")!.hidden = false));
+}
+
+async function drucken(page: Page, sprache: "de" | "en"): Promise<Page> {
+  await page.locator("#PrintLanguageSelection").selectOption(sprache);
+  const [report] = await Promise.all([page.waitForEvent("popup"), page.locator("#btnPrint").tap()]);
+  await expect
+    .poll(() => report.evaluate(() => (window as unknown as { __prints: number }).__prints))
+    .toBe(1);
+  return report;
+}
+
+test("DIN: an English report from the German app, record texts literal, the app German afterwards", async ({
+  page,
+}) => {
+  await details(page, "pages/DIN/DIN_10_Details", DIN_DZ);
+  const report = await drucken(page, "en");
+  const h3 = report.locator("h3");
+  await expect(h3.first()).toHaveText("DIN EN 12195-1:2010(6/2011)Diagonal lashing");
+  await expect(h3).toContainText([
+    "Detailed results",
+    "Transport demands",
+    "Load",
+    "Angles and lengths",
+    "Sliding friction coefficient µ",
+    "Transfer coefficient k",
+  ]);
+  await expect(report.locator("#text")).toHaveText(
+    "There are n = 2 lashings with a tensile force LC >= 327 daN per lashing required.",
+  );
+  await expect(report.locator("#tDiagonal .table-title")).toHaveText("Required (total) backing force");
+  await expect(report.locator("#tDiagonal td.value")).toHaveText(["654", "495", "313", "0", "0", "0"]);
+  await expect(report.locator(".bericht-ladung")).toContainText(`Mass = ${HOSTILE} kg`);
+  await expect(report.locator(".bericht-ladung img")).toHaveCount(0);
+  expect(await report.title()).toBe("Radoduv 3");
+  await expect(report.locator(".bericht-qr img")).toHaveAttribute("src", /^data:image\/png/);
+  await expect(report.locator(".bericht-version")).toHaveText("Radoduv 3 Version 3.0.22 Build 1950");
+  await report.screenshot({ path: "test-results/report-din-en.png", fullPage: true });
+
+  // The app itself speaks German again.
+  await page.locator("#homeButton").tap();
+  await expect(page.locator(".popup.dialog h2")).toHaveText("Verfahren abbrechen?");
+});
+
+test("VDI: restraint lashing prints its own title and the restraint table; a second print reuses the window", async ({
+  page,
+}) => {
+  await details(page, "pages/VDI/VDI_08_Details", {
+    verfahren: "VDI2014RHZ",
+    transportweg: "2",
+    flv: "4.0",
+    flh: "0.5",
+    fq: "0.5",
+    fv: "4.0",
+    mue: "0.3",
+    masse: "1000",
+    kippBeruecksichtigen: "false",
+    mitWinkel: "true",
+    asymmetrisch: "off",
+    winkelAlphaVorn: "30",
+    winkelBetaVorn: "30",
+    ziRutschenVorn: "545",
+  });
+  const report = await drucken(page, "de");
+  await expect(report.locator(".bericht-titel")).toHaveText("VDI 2700 Blatt 2 (7/2014)Rückhaltezurren");
+  await expect(report.locator(".bericht-transport")).toContainText("Transportweg: Schiene (Rangierbetrieb)");
+  await expect(report.locator("table:not([hidden]) .table-title")).toHaveText([
+    "Erforderliche (Gesamt)Rückhaltekraft",
+  ]);
+  await expect(report.locator(".bericht-geometrie")).toContainText(
+    "Winkel alpha vorn = Winkel alpha hinten = 30°Winkel beta x vorn = Winkel beta x hinten = 30°",
+  );
+  await page.locator("#btnPrint").tap();
+  await expect
+    .poll(() => report.evaluate(() => (window as unknown as { __prints: number }).__prints))
+    .toBe(2);
+  await expect(report.locator(".bericht-titel")).toHaveCount(1);
+});
+
+test("a blocked print window gives a plain message and the screen stays", async ({ page, context }) => {
+  await context.addInitScript(() => {
+    window.open = () => null;
+  });
+  await details(page, "pages/DIN/DIN_10_Details", DIN_DZ);
+  await page.locator("#PrintLanguageSelection").selectOption("en");
+  await page.locator("#btnPrint").tap();
+  await expect(page.locator(".popup.dialog p")).toHaveText(/Das Druckfenster konnte nicht geöffnet werden/);
+  await page.locator(".popup.dialog button").tap();
+  await expect(current(page)).toHaveAttribute("id", "DIN_Details");
+  await expect(page.locator("#text")).toHaveText(
+    "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
+  );
+});
