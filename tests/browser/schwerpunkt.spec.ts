@@ -181,5 +181,5 @@ test("Back from the geometry chooser shows the stored placement; without stored 
 test("a VDI method goes on to the VDI geometry chooser", async ({ page }) => {
   await open(page, { ...LOAD, verfahren: "VDI2014NZ" });
   await page.locator("#weiterSchwerpunkt").tap();
-  await expect(page.locator(".notBuiltPath")).toHaveText("pages/VDI/VDI_03_WinkelLaengen");
+  await expect(current(page)).toHaveAttribute("id", "VDI_WinkelLaengen");
 });
