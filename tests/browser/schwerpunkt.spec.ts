@@ -165,7 +165,7 @@ test("Back from the geometry chooser shows the stored placement; without stored 
   await touchDrag(page, [W / 2, H / 2], [60, 40]);
   const placed = await values(page);
   await page.locator("#weiterSchwerpunkt").tap();
-  await expect(page.locator(".notBuiltPath")).toHaveText("pages/DIN/DIN_03_WinkelLaengen");
+  await expect(current(page)).toHaveAttribute("id", "DIN_WinkelLaengen");
   await page.goBack();
   await expect(current(page)).toHaveAttribute("id", "Schwerpunkt");
   await expect.poll(() => values(page)).toEqual(placed);
