@@ -118,6 +118,19 @@ test.describe("angles by hand", () => {
     expect(await item(page, "asymmetrisch")).toBe("off");
   });
 
+  test("the protractor popup of a row writes its reading and the screen mirrors it", async ({ page }) => {
+    await startDin03(page, "DIN2010NZ");
+    await tap(page, "DIN_WinkelManuell");
+    await onPage(page, "DIN_WinkelManuell");
+    await tap(page, "winkelmesserwinkelLinks");
+    await expect(page.locator("#winkelUebernehmen")).toBeVisible();
+    await tilt(page, 41.5);
+    await expect(page.locator(".popup #winkelAnzeige, #winkelAnzeige").first()).toHaveText(/42/);
+    await page.locator("#winkelUebernehmen").tap();
+    await expect(el(page, "winkelLinks")).toHaveValue("42");
+    await expect(el(page, "winkelRechts")).toHaveValue("42");
+  });
+
   test("the 2003 angles refill the 2010 screen of the same method", async ({ page }) => {
     await startDin03(page, "DIN2003SZQ");
     await tap(page, "DIN_WinkelManuell");

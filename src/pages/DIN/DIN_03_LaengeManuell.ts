@@ -1,7 +1,6 @@
 // DIN screen 03, lengths by hand: the components of each lashing's length in mm and their totals.
 import { Factory } from "../../frame/Factory";
 import { getItem, setItem } from "../../frame/record";
-import { Utilities } from "../../frame/util";
 import {
   bindCheck,
   bindIndicators,
@@ -15,38 +14,8 @@ import {
 import { restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
 import { DIN } from "../../DIN/road";
 import { asymAntwort, token } from "../../DIN/winkel";
+import { gesamt, LAENGEN } from "../../DIN/laengen";
 import { msgHtml } from "../../platform/i18n";
-
-/** A lashing: its total and its components (vertical, transverse, longitudinal; absent ones left out). */
-interface Zurrung {
-  li: string;
-  teile: string[];
-}
-const VORN: Zurrung = { li: "liVorn", teile: ["livVorn", "liqVorn", "lilVorn"] };
-const HINTEN: Zurrung = { li: "liHinten", teile: ["livHinten", "liqHinten", "lilHinten"] };
-const LINKS: Zurrung = { li: "liLinks", teile: ["livLinks", "liqLinks"] };
-const RECHTS: Zurrung = { li: "liRechts", teile: ["livRechts", "liqRechts"] };
-const SZL_VORN: Zurrung = { li: "liVorn", teile: ["livVorn", "lilVorn"] };
-const SZL_HINTEN: Zurrung = { li: "liHinten", teile: ["livHinten", "lilHinten"] };
-
-/** The lashings of a method in screen order, in [first side, second side] pairs, with a heading each. */
-export const LAENGEN: Readonly<Record<string, ReadonlyArray<{ titel?: string; paar: [Zurrung, Zurrung] }>>> =
-  {
-    DZ: [{ paar: [VORN, HINTEN] }],
-    NZ: [{ paar: [LINKS, RECHTS] }],
-    SZQ: [{ paar: [LINKS, RECHTS] }],
-    SZL: [{ paar: [SZL_VORN, SZL_HINTEN] }],
-    KOMBI: [
-      { titel: "Diagonalzurren", paar: [VORN, HINTEN] },
-      { titel: "Niederzurren", paar: [LINKS, RECHTS] },
-    ],
-  };
-
-/** The total of a lashing from its component texts: √(Liv² + Liq² + Lil²) through `hyp`. */
-export function gesamt(teile: string[]): number {
-  const [v, ...rest] = teile;
-  return rest.length === 2 ? Utilities.hyp(v, Utilities.hyp(rest[0], rest[1])) : Utilities.hyp(v, rest[0]);
-}
 
 let root: HTMLElement;
 let signal: AbortSignal;
