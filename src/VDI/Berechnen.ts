@@ -3,10 +3,11 @@ import { app } from "../frame/app";
 import { ergebnisFelder, modulLaden, teilen, type ErgebnisIds } from "../frame/ergebnisse";
 import { getItem, setItem } from "../frame/record";
 import { toNumber } from "../frame/util";
-import { openPage } from "../platform/router";
-import { ERGEBNIS_FLAG, vdiGruppe } from "./gruppen";
+import { loadNextPage } from "../frame/wizard";
+import { vdiGruppe } from "./gruppen";
+import { VDI } from "./road";
 
-export { ERGEBNIS_FLAG, vdiGruppe } from "./gruppen";
+export { vdiGruppe } from "./gruppen";
 
 /** The VDI screen's element ids. */
 export const VDI_IDS: ErgebnisIds = {
@@ -63,7 +64,6 @@ export const Berechnen = {
       setItem("lcEinzeln", f.lc.value);
       setItem("anzahlZurrmittelpaare", f.anzahl.value);
     }
-    setItem(ERGEBNIS_FLAG[verfahren], "true");
-    void openPage("./VDI_08_Details");
+    loadNextPage(VDI, "07", verfahren);
   },
 };

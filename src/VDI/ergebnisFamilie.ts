@@ -1,9 +1,11 @@
 // The VDI family's data for the shared results screen.
 import type { ErgebnisFamilie } from "../frame/ergebnisse";
-import { getItem, setItem } from "../frame/record";
+import { setItem } from "../frame/record";
 import { msg, msgIn } from "../platform/i18n";
 import { Berechnen, GESAMT_KEY, VDI_IDS } from "./Berechnen";
-import { ERGEBNIS_FLAG, vdiGruppe } from "./gruppen";
+import { flagOf, restoreMet } from "../frame/wizard";
+import { vdiGruppe } from "./gruppen";
+import { VDI } from "./road";
 
 export const vdiErgebnisse: ErgebnisFamilie = {
   ids: VDI_IDS,
@@ -16,13 +18,14 @@ export const vdiErgebnisse: ErgebnisFamilie = {
     return {};
   },
   // Only the method's own results flag counts.
-  wiederherstellen: (verfahren) => getItem(ERGEBNIS_FLAG[verfahren] ?? "") === "true",
+  wiederherstellen: (verfahren) => restoreMet(VDI, "07", verfahren),
   gesamtKey: () => GESAMT_KEY,
   detailsPfad: "./VDI_08_Details",
   treiber: Berechnen,
   // Marks the calculation as made, so that Back restores it: nothing else on the 2002 road sets the
   // flag (the 2014 one is set by the k screen as well).
   nachKombi(verfahren) {
-    setItem(ERGEBNIS_FLAG[verfahren], "true");
+    const flag = flagOf(VDI, "07", verfahren);
+    if (flag) setItem(flag, "true");
   },
 };

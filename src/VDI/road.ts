@@ -3,7 +3,7 @@
 // 2014 diagonal, straight and combined methods write 4 for the geometry); they are data, not rule.
 // Pages are relative to the screen's own folder; the paper-roll screens live beside pages/VDI.
 
-import type { Family, PerMethod, RestoreRule } from "../frame/wizard";
+import { stepFlag, type Family, type PerMethod, type RestoreRule } from "../frame/wizard";
 
 export const VDI2002_METHODS = [
   "VDI2002NZ",
@@ -37,6 +37,7 @@ const S04 = "VDI_04_Blockieren";
 const S05 = "VDI_05_Gleitreibung";
 const S06 = "VDI_06_Uebertragungsbeiwert";
 const S07 = "VDI_07_Ergebnisse";
+const S08 = "VDI_08_Details";
 const UEBERSICHT = "VDI_03_WinkelUebersicht";
 const P02 = "VDI_Papier_02_Ladung";
 const P05 = "../VDIPapierrollen/VDI_Papier_05_Gleitreibung";
@@ -56,6 +57,19 @@ function per<T>(...pairs: [string, T][]): PerMethod<T> {
 const VIA_BLOCKING = [...VDI2002_METHODS, "VDI2014NZ", PAPIER];
 const SKIP_BLOCKING = ["VDI2014DZ", "VDI2014RHZ", "VDI2014SZL", "VDI2014SZQ", "VDI2014KOMBI"];
 const WITH_K = ["VDI2014NZ", "VDI2014KOMBI"];
+
+/** Step number of the results step: the flag "Detailergebnisse" writes and the results screen restores by. */
+const RESULTS_STEP: PerMethod<number> = {
+  ...fill(VDI2002_METHODS, 6),
+  VDI2014NZ: 8,
+  VDI2014DZ: 7,
+  VDI2014SZL: 7,
+  VDI2014SZQ: 7,
+  VDI2014RHZ: 8,
+  // The combined methods open the details from "Berechnen"; 2014 shares its flag with the k screen.
+  VDI2014KOMBI: 6,
+  [PAPIER]: 6,
+};
 
 /** Step number of the geometry step; also the flag the protractor screen writes. */
 const GEOMETRY_STEP: PerMethod<number> = {
@@ -78,6 +92,7 @@ const road: Family["road"] = {
   "04": { ...fill(VIA_BLOCKING.slice(0, -1), S05), [PAPIER]: P05 },
   "05": { ...fill(VDI_METHODS, S07), ...fill(WITH_K, S06) },
   "06": fill(WITH_K, S07),
+  "07": fill(ALL_METHODS, S08),
   P01: per([PAPIER, P02]),
   P02: per([PAPIER, FROM_PAPER_03]),
   P05: per([PAPIER, FROM_PAPER_07]),
@@ -92,6 +107,7 @@ const flags: Family["flags"] = {
   "04": fill(VIA_BLOCKING, 4),
   "05": fill(VDI_METHODS, 5),
   "06": fill(WITH_K, 6),
+  "07": RESULTS_STEP,
   P01: per([PAPIER, 1]),
   P02: per([PAPIER, 2]),
   P05: per([PAPIER, 5]),
@@ -140,6 +156,8 @@ const restore: Family["restore"] = {
     rule(["VDI2002SZQ"], ["VDI2002_SZQ_4_values"]),
   ],
   "06": [rule(WITH_K, ["VDI2014_NZ_6_values", "VDI2014_KOMBI_6_values"])],
+  // Each method restores the results screen by its own results flag only.
+  "07": ALL_METHODS.map((m) => rule([m], [stepFlag(m, RESULTS_STEP[m]!)])),
   P01: [rule([PAPIER], ["VDI2700B9HP_1_values"])],
   P02: [rule([PAPIER], ["VDI2700B9HP_2_values"])],
   P05: [rule([PAPIER], ["VDI2700B9HP_5_values"])],

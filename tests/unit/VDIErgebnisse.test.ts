@@ -215,6 +215,10 @@ describe("Detailergebnisse", () => {
     ["VDI2700B9HP", "VDI2700B9HP_6_values", { stf: "250", anzahlZurrmittel: "3" }],
     ["VDI2014NZ", "VDI2014_NZ_8_values", { stf: "250", anzahlZurrmittel: "3" }],
     ["VDI2002SZQ", "VDI2002_SZQ_6_values", { lcEinzeln: "250", anzahlZurrmittelpaare: "3" }],
+    ["VDI2002DZ", "VDI2002_DZ_6_values", { lcEinzeln: "250", anzahlZurrmittelpaare: "3" }],
+    ["VDI2002SZL", "VDI2002_SZL_6_values", { lcEinzeln: "250", anzahlZurrmittelpaare: "3" }],
+    ["VDI2014DZ", "VDI2014_DZ_7_values", { lcEinzeln: "250", anzahlZurrmittelpaare: "3" }],
+    ["VDI2014SZL", "VDI2014_SZL_7_values", { lcEinzeln: "250", anzahlZurrmittelpaare: "3" }],
     ["VDI2014RHZ", "VDI2014_RHZ_8_values", { lcEinzeln: "250", anzahlZurrmittelpaare: "3" }],
     ["VDI2014SZQ", "VDI2014_SZQ_7_values", { lcEinzeln: "250", anzahlZurrmittelpaare: "3" }],
   ])("%s stores the mode, both values and %s, then opens the details", async (verfahren, flag, keys) => {
@@ -232,7 +236,7 @@ describe("Detailergebnisse", () => {
       ...keys,
     });
     expect(getItem(flag)).toBe("true");
-    expect(openPage).toHaveBeenCalledWith("./VDI_08_Details");
+    expect(openPage).toHaveBeenCalledWith("VDI_08_Details");
   });
 });
 
