@@ -1,160 +1,241 @@
-// DIN roads through the built input screens to the detailed results: blocking, friction and the factor
-// screens write what the modules read; the numbers are worked by hand.
+// Every DIN method from its tile to the detailed results, as a user taps it: road coefficients ("Ja"),
+// 1000 kg without tipping (m·g = 981 daN), the geometry by one of the three paths, no walls, µ 0.3 by
+// direct entry, every factor screen left at its default (k 1.5, 2010 combined 2; fµ 0.75; fs on road
+// 1.25 forward, 1.1 crosswise and backward). The numbers are worked by hand in the comments.
 import { expect, test, type Page } from "@playwright/test";
 import { current, record } from "./launch";
-import { openScreen } from "./screens";
+import { el, goBack, onPage, startDin02, tap, tilt, type } from "./wizard";
 
-const $ = (page: Page, id: string) => current(page).locator(`[id="${id}"]`);
-const onPage = (page: Page, id: string) =>
-  expect(page.locator(`#pages > .page#${id}:not(.ghost)`)).toBeVisible();
+type Geometrie = (page: Page) => Promise<void>;
 
-// What screens 01 to 03 leave: road coefficients, 1000 kg (m·g = 981 daN), tipping not considered, 90° frictional
-// lashings, diagonal pairs 30°/30°, straight lashings at 0°.
-const BIS_03: Record<string, string> = {
-  transportweg: "0",
-  cxVor: "0.8",
-  cxRueck: "0.5",
-  cyRutschen: "0.5",
-  cyKippen: "0.5",
-  czLaengsRutschen: "1",
-  czQuerRutschen: "1",
-  czLaengsKippen: "1",
-  czQuerKippen: "1",
-  masse: "1000",
-  kippBeruecksichtigen: "false",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  winkelLinks: "90",
-  winkelAlphaLinks: "90",
-  winkelAlphaVorn: "30",
-  winkelBetaVorn: "30",
-  winkelVorn: "0",
-};
+/** Angles by hand, first side only (the second mirrors it). */
+const winkel =
+  (...felder: Array<[string, string]>): Geometrie =>
+  async (page) => {
+    await tap(page, "DIN_WinkelManuell");
+    await onPage(page, "DIN_WinkelManuell");
+    for (const [id, v] of felder) await type(page, id, v);
+    await tap(page, "weiterButton3");
+  };
 
-/** From screen 04 with no walls, µ 0.3 by direct entry, every factor screen left at its default, to screen 09. */
-async function bis09(page: Page, v: string, language: "de" | "en" = "de"): Promise<void> {
-  await openScreen(page, "pages/DIN/DIN_04_Blockieren", { ...BIS_03, verfahren: v }, language);
+/** Lengths by hand, first side only. */
+const laengen =
+  (...felder: Array<[string, string]>): Geometrie =>
+  async (page) => {
+    await tap(page, "DIN_LaengeManuell");
+    await onPage(page, "DIN_LaengeManuell");
+    for (const [id, v] of felder) await type(page, id, v);
+    await tap(page, "weiterButton3");
+  };
+
+/** The protractor page, symmetric, one reading taken, then the overview's Weiter. */
+const winkelmesser =
+  (beta: number): Geometrie =>
+  async (page) => {
+    await tap(page, "DIN_Winkelmesser");
+    await tap(page, "btnAsymNein");
+    await onPage(page, "DIN_Winkelmesser");
+    await tilt(page, beta);
+    await expect(el(page, "winkelAnzeige")).toHaveText(String(beta));
+    await tap(page, "btnUebernehmen");
+    await onPage(page, "DIN_WinkelUebersicht");
+    await tap(page, "weiterButton3");
+  };
+
+/** From the method tile to screen 09. */
+async function bis09(
+  page: Page,
+  v: string,
+  geometrie: Geometrie,
+  language: "de" | "en" = "de",
+): Promise<void> {
+  await startDin02(page, v, "0", language);
+  await type(page, "masse", "1000");
+  await tap(page, "btnKippNein");
+  await onPage(page, "DIN_WinkelLaengen");
+  await geometrie(page);
   await onPage(page, "DIN_Blockieren");
-  await $(page, "weiterButton4Unten").tap();
+  await tap(page, "weiterButton4Unten");
   await onPage(page, "DIN_Gleitreibung");
-  await $(page, "DIN_DirektEingabe").tap();
+  await tap(page, "DIN_DirektEingabe");
   await onPage(page, "DIN_Gleitreibung_Direkt");
-  await expect($(page, "mue")).toHaveValue("0.3");
-  await $(page, "btnNext").tap();
+  await expect(el(page, "mue")).toHaveValue("0.3");
+  await tap(page, "btnNext");
   const weiter: Record<string, string> = {
     DIN_Umrechnungsfaktor: "btnNext",
     DIN_Uebertragungskoeffizient: "btnNein",
     DIN_Sicherheitsbeiwert: "btnNein",
   };
+  let seite = "DIN_Gleitreibung_Direkt";
   for (;;) {
-    await expect(
-      page.locator("#pages > .page:not(.ghost):not(#homePage):not(#DIN_Gleitreibung_Direkt)"),
-    ).toHaveCount(1);
-    const id = (await current(page).getAttribute("id"))!;
-    if (id === "DIN_Ergebnisse") return;
-    await $(page, weiter[id]).tap();
-    await expect(page.locator(`#pages > .page#${id}:not(.ghost)`)).toHaveCount(0);
+    await expect(page.locator(`#pages > .page#${seite}`)).toHaveCount(0);
+    seite = (await current(page).getAttribute("id"))!;
+    if (seite === "DIN_Ergebnisse") return;
+    await tap(page, weiter[seite]);
   }
 }
 
 const cells = (page: Page, table: string) => current(page).locator(`#${table} td.value`);
 
-test.describe("from the blocking screen to the details", () => {
-  // [method, mode force given?, given field and text, computed field and text, table, cells, sentence]
-  const FAELLE: Array<[string, boolean, string, string, string, string, string, string[], string]> = [
-    // k 1.5 by default: forward 490.5 / (1.5·0.3) = 1090, crosswise and backward 196.2 / 0.45 = 436; 1090 / 400 → 3
-    [
-      "DIN2003NZ",
-      true,
-      "STF",
-      "400",
-      "anzahlZurrmittel",
-      "3",
-      "tNieder",
-      ["1090", "436", "436", "0", "0"],
-      "n = 3",
-    ],
-    // fs on road 1.25 forward, 1.1 crosswise and backward: 490.5 / 0.6·1.25 = 1021.875, 196.2 / 0.6·1.1 = 359.7;
-    // 1021.875 / 3 lashings = 340.6 → STF 341
-    [
-      "DIN2010NZ",
-      false,
-      "anzahlZurrmittel",
-      "3",
-      "STF",
-      "341",
-      "tDiagonal",
-      ["1022", "360", "360", "0", "0", "0"],
-      "STF >= 341",
-    ],
-    // 490.5 / 0.9 = 545, 196.2 / 0.5830127 = 336.53, 196.2 / 0.9 = 218; 545 / 2 pairs = 272.5 → 273
-    [
-      "DIN2003DZ",
-      false,
-      "anzahlZurrmittel",
-      "2",
-      "LC",
-      "273",
-      "tNieder",
-      ["545", "337", "218", "0", "0"],
-      "LC >= 273",
-    ],
-    // fµ 0.75 by default, µ·fµ 0.225: 564.075 / 0.8625 = 654, 269.775 / 0.5455127 = 494.5, 269.775 / 0.8625 = 312.8;
-    // 654 / LC 300 → 3 pairs
-    [
-      "DIN2010DZ",
-      true,
-      "LC",
-      "300",
-      "anzahlZurrmittel",
-      "3",
-      "tDiagonal",
-      ["654", "495", "313", "0", "0", "0"],
-      "n = 3",
-    ],
-    // 0°: forward 490.5, backward 196.2; 490.5 / 500 → 1
-    ["DIN2003SZL", true, "LC", "500", "anzahlZurrmittel", "1", "tSZL", ["491", "197", "0", "0"], "n = 1"],
-    // 0°: forward (0.8 − 0.225)·981 = 564.075, backward 269.775; 564.075 / 3 = 188.03 → 189
-    [
-      "DIN2010SZL",
-      false,
-      "anzahlZurrmittel",
-      "3",
-      "LC",
-      "189",
-      "tSZL",
-      ["565", "270", "0", "0"],
-      "LC >= 189",
-    ],
-    // 90° frictional angle is the straight lashing's too: (0.5 − 0.3)·981 / (cos 90° + 0.3·sin 90°) = 654; 654 / 200 → 4
-    ["DIN2003SZQ", true, "LC", "200", "anzahlZurrmittel", "4", "tSZQ", ["654", "654", "0"], "n = 4"],
-    // 269.775 / (cos 90° + 0.225) = 1199; 1199 / 2 pairs = 599.5 → 600
-    ["DIN2010SZQ", false, "anzahlZurrmittel", "2", "LC", "600", "tSZQ", ["1199", "1199", "0"], "LC >= 600"],
-  ];
+interface Fall {
+  v: string;
+  geometrie: Geometrie;
+  kraft: boolean;
+  given: [string, string];
+  computed: [string, string];
+  table: string;
+  values: string[];
+  satz: string;
+}
 
-  for (const [v, kraft, givenId, given, computedId, computed, table, values, sentence] of FAELLE) {
-    test(`${v}: ${givenId} ${given} gives ${computedId} ${computed}`, async ({ page }) => {
-      await bis09(page, v);
-      if (!kraft) await $(page, "radioAnzahlZurrmittel").tap();
-      await $(page, givenId).tap();
-      await $(page, givenId).fill(given);
-      await $(page, "berechnenDIN_Ergebnisse").tap();
-      await expect($(page, computedId)).toHaveValue(computed);
-      await $(page, "DIN_Detailergebnisse").tap();
+const FAELLE: Fall[] = [
+  {
+    // k 1.5 at 90°: forward (0.8 − 0.3)·981 / (1.5·0.3) = 1090, crosswise and backward 196.2 / 0.45 = 436;
+    // 1090 / STF 400 = 2.7 → 3
+    v: "DIN2003NZ",
+    geometrie: winkel(["winkelLinks", "90"]),
+    kraft: true,
+    given: ["STF", "400"],
+    computed: ["anzahlZurrmittel", "3"],
+    table: "tNieder",
+    values: ["1090", "436", "436", "0", "0"],
+    satz: "Es sind n = 3 Zurrmittel mit einer Vorspannkraft STF >= 400 daN pro Zurrmittel erforderlich.",
+  },
+  {
+    // 90° read on the protractor: forward 490.5 / (2·0.3)·1.25 = 1021.875, crosswise and backward
+    // 196.2 / 0.6·1.1 = 359.7; 1021.875 / 3 lashings = 340.6 → STF 341
+    v: "DIN2010NZ",
+    geometrie: winkelmesser(90),
+    kraft: false,
+    given: ["anzahlZurrmittel", "3"],
+    computed: ["STF", "341"],
+    table: "tDiagonal",
+    values: ["1022", "360", "360", "0", "0", "0"],
+    satz: "Es sind n = 3 Zurrmittel mit einer Vorspannkraft STF >= 341 daN pro Zurrmittel erforderlich.",
+  },
+  {
+    // lengths 300 up, 400 across, 1200 along: Li = 1300; lengthwise (1200 + 0.3·300) / 1300 = 0.99231,
+    // crosswise (400 + 90) / 1300 = 0.37692: forward 490.5 / 0.99231 = 494.3, crosswise 196.2 / 0.37692 = 520.5,
+    // backward 196.2 / 0.99231 = 197.7; 520.5 / LC 200 = 2.6 → 3 pairs
+    v: "DIN2003DZ",
+    geometrie: laengen(["livVorn", "300"], ["liqVorn", "400"], ["lilVorn", "1200"]),
+    kraft: true,
+    given: ["LC", "200"],
+    computed: ["anzahlZurrmittel", "3"],
+    table: "tNieder",
+    values: ["495", "521", "198", "0", "0"],
+    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+  },
+  {
+    // 30°/30°, µ·fµ = 0.225: lengthwise 0.75 + 0.1125 = 0.8625, crosswise 0.43301 + 0.1125 = 0.54551;
+    // forward (0.8 − 0.225)·981 / 0.8625 = 654, crosswise 269.775 / 0.54551 = 494.5, backward 269.775 / 0.8625 = 312.8;
+    // 654 / LC 300 = 2.2 → 3 pairs
+    v: "DIN2010DZ",
+    geometrie: winkel(["winkelAlphaVorn", "30"], ["winkelBetaVorn", "30"]),
+    kraft: true,
+    given: ["LC", "300"],
+    computed: ["anzahlZurrmittel", "3"],
+    table: "tDiagonal",
+    values: ["654", "495", "313", "0", "0", "0"],
+    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 300 daN pro Zurrmittel erforderlich.",
+  },
+  {
+    // 30°: cos 30° + 0.3·sin 30° = 1.01603; forward 490.5 / 1.01603 = 482.8, backward 196.2 / 1.01603 = 193.1;
+    // 482.8 / LC 500 → 1 pair
+    v: "DIN2003SZL",
+    geometrie: winkel(["winkelVorn", "30"]),
+    kraft: true,
+    given: ["LC", "500"],
+    computed: ["anzahlZurrmittel", "1"],
+    table: "tSZL",
+    values: ["483", "194", "0", "0"],
+    satz: "Es sind n = 1 Zurrmittel mit einer Zugkraft LC >= 500 daN pro Zurrmittel erforderlich.",
+  },
+  {
+    // 30°: cos 30° + 0.225·sin 30° = 0.97853; forward 564.075 / 0.97853 = 576.5, backward 269.775 / 0.97853 = 275.7;
+    // 576.45 / 3 pairs = 192.2 → 193
+    v: "DIN2010SZL",
+    geometrie: winkel(["winkelVorn", "30"]),
+    kraft: false,
+    given: ["anzahlZurrmittel", "3"],
+    computed: ["LC", "193"],
+    table: "tSZL",
+    values: ["577", "276", "0", "0"],
+    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 193 daN pro Zurrmittel erforderlich.",
+  },
+  {
+    // 45°: (cos 45° + 0.3·sin 45°) = 0.91924; each side 196.2 / 0.91924 = 213.4; 213.4 / LC 200 → 2
+    v: "DIN2003SZQ",
+    geometrie: winkel(["winkelLinks", "45"]),
+    kraft: true,
+    given: ["LC", "200"],
+    computed: ["anzahlZurrmittel", "2"],
+    table: "tSZQ",
+    values: ["214", "214", "0"],
+    satz: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+  },
+  {
+    // 45°: 0.70711·1.225 = 0.86621; each side 269.775 / 0.86621 = 311.4; 311.4 / 2 pairs = 155.7 → 156
+    v: "DIN2010SZQ",
+    geometrie: winkel(["winkelLinks", "45"]),
+    kraft: false,
+    given: ["anzahlZurrmittel", "2"],
+    computed: ["LC", "156"],
+    table: "tSZQ",
+    values: ["312", "312", "0"],
+    satz: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
+  },
+];
+
+test.describe("from the method tile to the detailed results", () => {
+  for (const f of FAELLE) {
+    test(`${f.v}: ${f.given.join(" ")} gives ${f.computed.join(" ")}`, async ({ page }) => {
+      await bis09(page, f.v, f.geometrie);
+      if (!f.kraft) await tap(page, "radioAnzahlZurrmittel");
+      await type(page, ...f.given);
+      await tap(page, "berechnenDIN_Ergebnisse");
+      await expect(el(page, f.computed[0])).toHaveValue(f.computed[1]);
+      await tap(page, "DIN_Detailergebnisse");
       await onPage(page, "DIN_Details");
-      await expect(cells(page, table)).toHaveText(values);
-      await expect($(page, "text")).toContainText(sentence);
-      // Back: screen 09 as it was left, Detailergebnisse disabled
-      await current(page).locator("[data-nav=back]").tap();
+      await expect(cells(page, f.table)).toHaveText(f.values);
+      await expect(el(page, "text")).toHaveText(f.satz);
+      // Back: screen 09 as it was left, "Detailergebnisse" disabled until "Berechnen"
+      await goBack(page);
       await onPage(page, "DIN_Ergebnisse");
-      await expect($(page, givenId)).toHaveValue(given);
-      await expect($(page, computedId)).toHaveValue(computed);
-      await expect($(page, "DIN_Detailergebnisse")).toBeDisabled();
+      await expect(el(page, f.kraft ? "radioStf" : "radioAnzahlZurrmittel")).toBeChecked();
+      await expect(el(page, f.given[0])).toHaveValue(f.given[1]);
+      await expect(el(page, f.computed[0])).toHaveValue(f.computed[1]);
+      await expect(el(page, "DIN_Detailergebnisse")).toBeDisabled();
     });
   }
 
-  test("DIN2010KOMBI: k 2, fs and fµ by default; the three-field form", async ({ page }) => {
-    await bis09(page, "DIN2010KOMBI");
+  const KOMBI = winkel(["winkelAlphaVorn", "30"], ["winkelBetaVorn", "30"], ["winkelAlphaLinks", "90"]);
+
+  test("DIN2003KOMBI: the three-field form opens the details; Back shows it empty", async ({ page }) => {
+    await bis09(page, "DIN2003KOMBI", KOMBI);
+    await type(page, "STF", "400");
+    await type(page, "anzahlZurrmittel", "2");
+    await type(page, "KOMBI_DZ_anzahlZPaareDIN", "3");
+    await tap(page, "berechnenDIN_Ergebnisse");
+    await onPage(page, "DIN_Details");
+    // held kg = 10·2·1.5·0.3·400 / ((c − 0.3)·9.81): forward 3600 / 4.905 = 733.9; backward and crosswise
+    // 3600 / 1.962 = 1834.9, more than the load
+    await expect(cells(page, "tKOMBINZ")).toHaveText(["734", "1835", "1835", "0", "0"]);
+    // forward the pairs hold the rest: (490.5 − 360) / 0.9 = 145; per lashing 145 / 3 = 48.3 → 49
+    await expect(cells(page, "tKOMBIDZ")).toHaveText(["145", "0", "0", "0", "0"]);
+    await expect(el(page, "textKombiDZ")).toHaveText(
+      "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 49 daN pro Zurrmittel erforderlich.",
+    );
+    await goBack(page);
+    await onPage(page, "DIN_Ergebnisse");
+    for (const id of ["STF", "anzahlZurrmittel", "KOMBI_DZ_anzahlZPaareDIN"])
+      await expect(el(page, id)).toHaveValue("");
+  });
+
+  test("DIN2010KOMBI in English: k 2 and the fs defaults; details and sentences in English", async ({
+    page,
+  }) => {
+    await bis09(page, "DIN2010KOMBI", KOMBI, "en");
     expect(await record(page)).toMatchObject({
       k: "2",
       fmue: "0.75",
@@ -162,33 +243,23 @@ test.describe("from the blocking screen to the details", () => {
       fs_quer: "1.1",
       mue: "0.3",
     });
-    await $(page, "STF").fill("400");
-    await $(page, "anzahlZurrmittel").fill("2");
-    await $(page, "KOMBI_DZ_anzahlZPaareDIN").fill("2");
-    await $(page, "berechnenDIN_Ergebnisse").tap();
+    await expect(el(page, "lblAnzahlZurrmittel")).toHaveText("Lashings");
+    await type(page, "STF", "400");
+    await type(page, "anzahlZurrmittel", "2");
+    await type(page, "KOMBI_DZ_anzahlZPaareDIN", "2");
+    await tap(page, "berechnenDIN_Ergebnisse");
     await onPage(page, "DIN_Details");
-    // Held kg = 10·2·k·µ·sin 90°·400 / ((c − 0.3)·9.81·fs) = 4800 / (…): forward 4800 / 6.13125 = 782.9;
-    // backward and crosswise 4800 / 2.1582 = 2224.1, more than the load.
+    // held kg = 10·2·2·0.3·400 / ((c − 0.3)·9.81·fs): forward 4800 / 6.13125 = 782.9; backward and crosswise
+    // 4800 / 2.1582 = 2224.1, more than the load
     await expect(cells(page, "tKOMBINZ")).toHaveText(["783", "2225", "2225", "0", "0"]);
-    // Forward rest 981 − 768 = 213 daN: 0.575·213 / 0.8625 = 142; per lashing 142 / 2 = 71.
+    // forward rest 981 − 768 = 213 daN: 0.575·213 / 0.8625 = 142; per lashing 142 / 2 = 71
     await expect(cells(page, "tKOMBIDZ")).toHaveText(["142", "0", "0", "0", "0"]);
-    await expect($(page, "textKombiDZ")).toHaveText(
-      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 71 daN pro Zurrmittel erforderlich.",
+    await expect(current(page).locator("#tKOMBINZ td.unit").first()).toHaveText("kg");
+    await expect(el(page, "text")).toHaveText(
+      "With n = 2 lashings with a pre-tensioning force STF >= 400 daN per lashing the following weights can be secured:",
     );
-  });
-
-  test("DIN2003KOMBI in English", async ({ page }) => {
-    await bis09(page, "DIN2003KOMBI", "en");
-    await expect($(page, "lblAnzahlZurrmittel")).toHaveText("Lashings");
-    await $(page, "STF").fill("400");
-    await $(page, "anzahlZurrmittel").fill("2");
-    await $(page, "KOMBI_DZ_anzahlZPaareDIN").fill("3");
-    await $(page, "berechnenDIN_Ergebnisse").tap();
-    await onPage(page, "DIN_Details");
-    // As in the seeded case: held 734 kg forward; the pairs 145 daN; 145 / 3 = 48.3 → 49 per lashing
-    await expect(cells(page, "tKOMBIDZ")).toHaveText(["145", "0", "0", "0", "0"]);
-    await expect($(page, "textKombiDZ")).toHaveText(
-      "There are n = 3 lashing pairs (6 lashings) with a tensile force LC >= 49 daN per lashing required.",
+    await expect(el(page, "textKombiDZ")).toHaveText(
+      "There are n = 2 lashing pairs (4 lashings) with a tensile force LC >= 71 daN per lashing required.",
     );
   });
 });
