@@ -293,3 +293,36 @@ for (const r of KOMBI) {
     await expect(el(page, "KOMBI_DZ_anzahlZPaare")).toHaveValue("2");
   });
 }
+
+test("hard paper rolls with the tip check done: a roll that may tip still gets tilting rows 0", async ({
+  page,
+}) => {
+  await startVdi(page, "VDI2700B9HP");
+  await tap(page, "btnJa");
+  await onPage(page, "VDI_Ladung_Papier");
+  await type(page, "ladungsgewicht", "2000");
+  await tap(page, "btnJa");
+  await type(page, "rollenbreite", "1000");
+  await type(page, "rollendurchmesser", "1000");
+  await tap(page, "btnKippsicher");
+  await expect(el(page, "kippsicherLaengsErg")).toHaveText("nicht kippsicher längs");
+  await tap(page, "btnNext");
+  await geometrie(page, "winkel", { winkelLinks: "90" });
+  await blockierenLeer(page);
+  await onPage(page, "VDI_Gleitreibung_Papier");
+  await tap(page, "btnNext");
+  await onPage(page, "VDI_Ergebnisse");
+  expect(await record(page)).toMatchObject({ kippBeruecksichtigen: "on", kippsicherLaengs: "false" });
+  // The road stores the choice as "on", which the frictional module never counts as tipping:
+  // 1666.67 forward, 666.67 crosswise and backward as without the check; 1666.67 / 3 lashings → STF 556.
+  await tap(page, "radioAnzahlZurrmittel");
+  await type(page, "anzahlZurrmittel", "3");
+  await tap(page, "berechnenVDI_Ergebnisse");
+  await expect(el(page, "STF")).toHaveValue("556");
+  await tap(page, "VDI_Detailergebnisse");
+  await onPage(page, "VDI_Details");
+  expect(await tables(page)).toEqual([[VORSPANN, ...daN("1667", "667", "667", "0", "0")]]);
+  await expect(el(page, "text")).toHaveText(
+    "Es sind n = 3 Zurrmittel mit einer Vorspannkraft STF >= 556 daN pro Zurrmittel erforderlich.",
+  );
+});
