@@ -208,6 +208,12 @@ test("the centre-of-gravity detour runs Weiter's checks, flags the load and drop
   await marked(page, "masse");
   expect(await item(page, "bx")).toBe("123");
   await type(page, "masse", "2500");
+  await type(page, "hoehe", "0");
+  await tap(page, "btnToSchwerpunkt");
+  await expect(page.locator(".popup.dialog")).toContainText("Kippsicherung");
+  await page.locator("[data-popup-button='ok']").tap();
+  await marked(page, "hoehe");
+  await type(page, "hoehe", "1000");
   await tap(page, "btnToSchwerpunkt");
   await reached(page, "pages/Schwerpunkt", "Schwerpunkt");
   const r = await record(page);

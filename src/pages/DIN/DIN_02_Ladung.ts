@@ -215,7 +215,12 @@ export default wizardPage({
     on("btnKippNein", () => weiterOnClick_DIN_02("false"));
     on("weiterButton2", () => weiterOnClick_DIN_02("true"));
     on("btnKippsicher", kippsicherheitBerechnen);
-    on("btnToSchwerpunkt", () => weiterOnClick_DIN_02("true", "../Schwerpunkt"));
+    on("btnToSchwerpunkt", () => {
+      weiterOnClick_DIN_02("true", "../Schwerpunkt");
+      // The drawing needs the three dimensions: say so as well as marking them.
+      if (isPositive(text(MASSE)) && !LBH.every((x) => isPositive(text(x))))
+        void infoPopup("DIN_02_Ladung-0110", "DIN_02_Ladung-0120");
+    });
     bodyOnload_DIN_02();
   },
 });
