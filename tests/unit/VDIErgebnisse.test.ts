@@ -287,6 +287,17 @@ describe("a change of the given value clears the answer", () => {
     expect([s.f("anzahlZurrmittel").value, s.details()]).toEqual(["", true]);
   });
 
+  it("typing in the count of the direct-lashing group, count mode", async () => {
+    totalVon(engine.modulFuer("VDI2002SZQ")!, "750");
+    const s = screen("VDI2002SZQ");
+    s.f("radioAnzahlZurrmittel").click();
+    s.f("anzahlZurrmittel").value = "3";
+    s.f(VDI_IDS.berechnen).click();
+    await vi.waitFor(() => expect(s.f("LC").value).toBe("250"));
+    s.tippe("anzahlZurrmittel", "4");
+    expect([s.f("LC").value, s.details()]).toEqual(["", true]);
+  });
+
   it("the mode switch empties all three fields", async () => {
     const s = await gerechnet("VDI2002NZ", "STF");
     s.f("radioAnzahlZurrmittel").click();
