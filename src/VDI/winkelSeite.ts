@@ -74,8 +74,8 @@ export function winkelSeite(
 ): PageDefinition {
   const frage = asymFrage
     ? `<p class="question">Sind asymmetrische Winkel vorhanden?</p>
-    <div class="answer"><button type="button" class="button" id="btnJa">Ja</button>
-      <button type="button" class="button" id="btnNein">Nein</button></div>`
+    <div class="answer"><button type="button" class="button wide" id="btnJa">Ja</button>
+      <button type="button" class="button wide" id="btnNein">Nein</button></div>`
     : "";
   return wizardPage({
     id,
@@ -83,7 +83,7 @@ export function winkelSeite(
     screen: "03",
     content: `<h2 class="headline">${headline}</h2>${frage}
     <ul class="listview" id="winkellistview"><li class="list-divider">${listTitle}</li></ul>
-    <button type="button" class="button next" id="btnNext">Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext">Weiter</button>`,
     load(ctx) {
       root = ctx.root;
       const signal = ctx.signal;

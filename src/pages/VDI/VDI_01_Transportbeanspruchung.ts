@@ -167,14 +167,14 @@ export default wizardPage({
   screen: "01",
   content: `<h2 class="headline" id="headline"></h2>
     <p class="question" data-i18n="VDI_01_Transportbeanspruchung-0010">Standard-Beschleunigungsbeiwerte übernehmen?</p>
-    <div class="answer"><button type="button" class="button" id="btnJa" data-i18n="Ja">Ja</button>
-      <button type="button" class="button" id="btnNein" data-i18n="Nein">Nein</button></div>
+    <div class="answer"><button type="button" class="button wide" id="btnJa" data-i18n="Ja">Ja</button>
+      <button type="button" class="button wide" id="btnNein" data-i18n="Nein">Nein</button></div>
     <ul class="listview" id="menue">
       <li class="field-row" id="liTransporter"><label data-i18n="[html]VDI_01_Transportbeanspruchung-0020"></label>${flipSwitchMarkup("transporter")}</li>
       <li class="field-row" id="liSelectGesamtmasse" hidden><label for="selectGesamtmasse" data-i18n="VDI_01_Transportbeanspruchung-0030"></label>
         <select id="selectGesamtmasse">${options}</select></li>
       <li class="list-divider" id="bWerte" data-i18n="Beschleunigungsbeiwerte">Beschleunigungsbeiwerte</li></ul>
-    <button type="button" class="button next" id="weiterButton2" data-i18n="Weiter" disabled>Weiter</button>`,
+    <button type="button" class="button wide next" id="weiterButton2" data-i18n="Weiter" disabled>Weiter</button>`,
   load(ctx) {
     root = ctx.root;
     signal = ctx.signal;

@@ -145,17 +145,17 @@ export default wizardPage({
       ${feldzeile({ li: "liMasse", id: "masse", label: "Ladungsgewicht", placeholder: "kg", indicator: "indicator0", popup: "popupMasse", hint: MASS_HINT })}
     </ul>
     <p class="question">Kippsicherheit berücksichtigen?</p>
-    <div class="answer"><button type="button" class="button" id="btnKippsicherheit">Ja</button>
-      <button type="button" class="button" id="btnKippNein">Nein</button></div>
+    <div class="answer"><button type="button" class="button wide" id="btnKippsicherheit">Ja</button>
+      <button type="button" class="button wide" id="btnKippNein">Nein</button></div>
     <ul class="listview">${dimRows}
       ${schieberZeile({ id: "gamma", label: "&gamma; (gamma)", min: 1, max: 2, step: 0.1 }).replace('id="ligamma"', 'id="liGAMMA"')}
       ${feldzeile({ li: "liLLC", id: "llc", label: "llc", placeholder: "mm", indicator: "indicatorllc", popup: "popupllc", hint: "", locked: true })}
       ${extraRows}
     </ul>
     ${urteilBlock("DIN_02_Ladung-0040", "Die Ladung ist...", false)}
-    <button type="button" class="button" id="btnKippsicher" disabled>Kippsicherheit berechnen</button>
-    <button type="button" class="button" id="btnToSchwerpunkt" disabled>Schwerpunkt setzen</button>
-    <button type="button" class="button next" id="weiterButton2" disabled>Weiter</button>`,
+    <button type="button" class="button wide" id="btnKippsicher" disabled>Kippsicherheit berechnen</button>
+    <button type="button" class="button wide" id="btnToSchwerpunkt" disabled>Schwerpunkt setzen</button>
+    <button type="button" class="button wide next" id="weiterButton2" disabled>Weiter</button>`,
   load(ctx) {
     root = ctx.root;
     const signal = ctx.signal;

@@ -15,8 +15,8 @@ export default wizardPage({
   id: "VDI_WinkelmesserAsym",
   content: `<h2 class="headline">Winkelmesser</h2>
     <p class="question">Sind asymmetrische Winkel vorhanden?</p>
-    <div class="answer"><button type="button" class="button" id="btnJa">Ja</button>
-      <button type="button" class="button" id="btnNein">Nein</button></div>`,
+    <div class="answer"><button type="button" class="button wide" id="btnJa">Ja</button>
+      <button type="button" class="button wide" id="btnNein">Nein</button></div>`,
   load({ root, signal }) {
     setItem("mitWinkel", "true");
     root.querySelector("#btnJa")!.addEventListener("click", () => asymmetrisch("on"), { signal });

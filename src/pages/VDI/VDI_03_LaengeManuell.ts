@@ -86,10 +86,10 @@ export default wizardPage({
   screen: "03",
   content: `<h2 class="headline">Länge manuell eingeben</h2>
     <p class="question">Sind asymmetrische Längen vorhanden?</p>
-    <div class="answer"><button type="button" class="button" id="btnJa">Ja</button>
-      <button type="button" class="button" id="btnNein">Nein</button></div>
+    <div class="answer"><button type="button" class="button wide" id="btnJa">Ja</button>
+      <button type="button" class="button wide" id="btnNein">Nein</button></div>
     <ul class="listview" id="winkellistview"><li class="list-divider" id="bWerte"></li></ul>
-    <button type="button" class="button next" id="btnNext">Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext">Weiter</button>`,
   load(ctx) {
     root = ctx.root;
     const signal = ctx.signal;

@@ -86,8 +86,8 @@ export default wizardPage({
     </svg>
     <p class="reading" id="reading">N/A</p>
     <p class="warning" id="warning" hidden>Hinweis: Der Winkel muss einen positiven Wert bis 90 Grad haben.</p>
-    <button type="button" class="button" id="btnUebernehmen">Übernehmen</button>
-    <button type="button" class="button" id="btnAbbrechen">Abbrechen</button>`,
+    <button type="button" class="button wide" id="btnUebernehmen">Übernehmen</button>
+    <button type="button" class="button wide" id="btnAbbrechen">Abbrechen</button>`,
   load(ctx) {
     root = ctx.root;
     const w = anglesOf(verfahren());

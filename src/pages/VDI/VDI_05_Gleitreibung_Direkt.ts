@@ -18,7 +18,7 @@ export default wizardPage({
       popup: "popupmue",
       hint: "<strong>Hinweis:</strong> Dieser Wert muss größer als 0 sein.",
     })}</ul>
-    <button type="button" class="button next" id="btnNext">Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext">Weiter</button>`,
   load({ root, signal }) {
     const field = root.querySelector<HTMLInputElement>("#mue")!;
     field.value = "0.3";

@@ -14,7 +14,7 @@ export default wizardPage({
   id: "VDI_Gleitreibung_Ladegueter",
   content: `<h2 class="headline">Gleitreibung - Ladegüter</h2>
     <div id="ladegueter"></div>
-    <button type="button" class="button next" id="btnNext" disabled>Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext" disabled>Weiter</button>`,
   load({ root, signal }) {
     const next = root.querySelector<HTMLButtonElement>("#btnNext")!;
     setDisabled(next, true);

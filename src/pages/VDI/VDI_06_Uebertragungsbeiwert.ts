@@ -19,7 +19,7 @@ export default wizardPage({
   content: `<h2 class="headline">Übertragungskoeffizient k</h2>
     ${frageBox("k Direkteingabe")}
     <ul class="listview">${schieberZeile({ id: "k", label: "k", min: 1.5, max: 2, step: 0.1 })}</ul>
-    <button type="button" class="button next" id="btnNext">Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext">Weiter</button>`,
   load({ root, signal }) {
     const k = root.querySelector<HTMLInputElement>("#k")!;
     const next = root.querySelector<HTMLElement>("#btnNext")!;

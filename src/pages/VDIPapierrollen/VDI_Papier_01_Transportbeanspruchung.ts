@@ -65,10 +65,10 @@ export default wizardPage({
   screen: "P01",
   content: `<h2 class="headline" id="headline"></h2>
     <p class="question">Standard-Beschleunigungsbeiwerte übernehmen?</p>
-    <div class="answer"><button type="button" class="button" id="btnJa">Ja</button>
-      <button type="button" class="button" id="btnNein">Nein</button></div>
+    <div class="answer"><button type="button" class="button wide" id="btnJa">Ja</button>
+      <button type="button" class="button wide" id="btnNein">Nein</button></div>
     <ul class="listview" id="menue"><li class="list-divider">Beschleunigungsbeiwerte</li></ul>
-    <button type="button" class="button next" id="btnNext" disabled>Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext" disabled>Weiter</button>`,
   load(ctx) {
     root = ctx.root;
     signal = ctx.signal;

@@ -110,8 +110,8 @@ export default wizardPage({
       <li class="field-row"><label for="selectVerladung" data-i18n="VDI_Papier_02_Ladung-0020"></label><select id="selectVerladung">${options}</select></li>
     </ul>
     <p class="question" data-i18n="DIN_02_Ladung-0030"></p>
-    <div class="answer"><button type="button" class="button" id="btnJa" data-i18n="Ja"></button>
-      <button type="button" class="button" id="btnNein" data-i18n="Nein"></button></div>
+    <div class="answer"><button type="button" class="button wide" id="btnJa" data-i18n="Ja"></button>
+      <button type="button" class="button wide" id="btnNein" data-i18n="Nein"></button></div>
     <ul class="listview">${ROLLEN.map((r) =>
       feldzeile({
         ...r,
@@ -124,8 +124,8 @@ export default wizardPage({
       }),
     ).join("")}</ul>
     ${urteilBlock("DIN_02_Ladung-0040", "", true)}
-    <button type="button" class="button" id="btnKippsicher" data-i18n="DIN_02_Ladung-0050" disabled></button>
-    <button type="button" class="button next" id="btnNext" data-i18n="Weiter" disabled></button>`,
+    <button type="button" class="button wide" id="btnKippsicher" data-i18n="DIN_02_Ladung-0050" disabled></button>
+    <button type="button" class="button wide next" id="btnNext" data-i18n="Weiter" disabled></button>`,
   load(ctx) {
     root = ctx.root;
     const signal = ctx.signal;

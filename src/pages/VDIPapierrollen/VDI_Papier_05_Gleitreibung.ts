@@ -26,7 +26,7 @@ export default wizardPage({
   family: VDI,
   screen: "P05",
   content: `<h2 class="headline">Gleitreibung</h2>
-    <button type="button" class="button" id="btnMatte">${OHNE}</button>
+    <button type="button" class="button wide" id="btnMatte">${OHNE}</button>
     <ul class="listview">${feldzeile({
       li: "liMue",
       id: "mue",
@@ -37,7 +37,7 @@ export default wizardPage({
       hint: "<strong>Hinweis:</strong> Dieser Wert muss größer als 0 sein.",
     })}</ul>
     <ul class="listview goods">${boeden}</ul>
-    <button type="button" class="button next" id="btnNext">Weiter</button>`,
+    <button type="button" class="button wide next" id="btnNext">Weiter</button>`,
   load({ root, signal }) {
     const mue = root.querySelector<HTMLInputElement>("#mue")!;
     const matte = root.querySelector<HTMLButtonElement>("#btnMatte")!;
