@@ -369,3 +369,70 @@ test.describe("geometry", () => {
     expect(await values(page, ["livLinks", "liqLinks", "liLinks"])).toEqual(["600", "800", "1000"]);
   });
 });
+
+test.describe("restores across methods", () => {
+  test("restraint lashing finds the lengths of an earlier 2002 diagonal run; labels follow English", async ({
+    page,
+  }) => {
+    await startVdi(page, "VDI2002DZ", "0", "en");
+    await tap(page, "btnJa");
+    await ladung(page, "1000");
+    await geometrie(page, "laengen", { livVorn: "1000", liqVorn: "1000", lilVorn: "500" });
+    await onPage(page, "VDI_Blockieren");
+    await page.locator("#homeButton:visible").tap();
+    await page
+      .getByRole("button", { name: /abort|abbrechen/i })
+      .last()
+      .tap();
+    await page.locator("#homePage #other").tap();
+    await tap(page, "VDI2014");
+    await tap(page, "Rueckhaltezurren_VDI");
+    await tap(page, "Strasse_VDI");
+    await tap(page, "btnJa");
+    await tap(page, "btnKippNein");
+    await tap(page, "VDI_LaengeManuell");
+    await onPage(page, "VDI_LaengeManuell");
+    await expect(current(page).locator("label[for='liVorn']")).toHaveText("Li fwd");
+    // The fixed texts stay German.
+    await expect(el(page, "btnNext")).toHaveText("Weiter");
+    expect(await values(page, ["livVorn", "liqVorn", "lilVorn", "liVorn", "livHinten"])).toEqual([
+      "1000",
+      "1000",
+      "500",
+      "1500",
+      "1000",
+    ]);
+    await tap(page, "btnNext");
+    await onPage(page, "VDI_Gleitreibung");
+    expect(await item(page, "VDI2014_RHZ_3_values")).toBe("true");
+  });
+
+  test("Back to blocking and to k shows what was stored", async ({ page }) => {
+    await startVdi(page, "VDI2014NZ");
+    await tap(page, "btnJa");
+    await ladung(page, "1000");
+    await geometrie(page, "winkel", { winkelLinks: "45" });
+    await onPage(page, "VDI_Blockieren");
+    await type(page, "nutzlast", "2000");
+    await tap(page, "codeXL");
+    await tap(page, "chkStirnwand");
+    await expect(el(page, "stirnwand")).toHaveValue("981");
+    await tap(page, "weiterButton4");
+    await tap(page, "VDI_Rutschmatte");
+    await onPage(page, "VDI_Uebertragungsbeiwert");
+    await tap(page, "btnJa");
+    await el(page, "k").fill("1.6");
+    await tap(page, "btnNext");
+    await onPage(page, "VDI_Ergebnisse");
+    await goBack(page);
+    await onPage(page, "VDI_Uebertragungsbeiwert");
+    await expect(el(page, "k")).toHaveValue("1.6");
+    await expect(el(page, "k")).toBeDisabled();
+    await goBack(page);
+    await goBack(page);
+    await onPage(page, "VDI_Blockieren");
+    expect(await values(page, ["nutzlast", "stirnwand"])).toEqual(["2000", "981"]);
+    await expect(el(page, "chkStirnwand")).toBeChecked();
+    await expect(el(page, "fsimage")).toHaveAttribute("src", /fs-v/);
+  });
+});
