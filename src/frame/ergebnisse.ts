@@ -19,7 +19,6 @@ import { toNumber } from "./util";
 import { ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
 import type { Berechnungsmodul } from "../Berechnungen/modul";
 import { aufrunden } from "../Berechnungen/runden";
-
 import { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
 
 export { ergebnisseLayout, ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
