@@ -12,7 +12,8 @@
  *   the check, the check (marks what fails and returns false to stay), the stores, then the step
  *   flag and the next page of the road (`loadNextPage`).
  * Fields (decimal comma, marks, locked rows, tap-to-empty) are in `./fields`; `infoPopup` is the
- * modal popup with one "Ok".
+ * modal popup with one "Ok". Typed coefficients are stored with `eingabeKontext` under
+ * `KONTEXT_KEY`; a transport-stress screen refills direct entry only when `typedHere` agrees.
  */
 import { definePage, type PageContext, type PageDefinition } from "../platform/page";
 import { methodHeader, standardFooter } from "../platform/layout";

@@ -2,7 +2,17 @@
 // three geometry paths and the three friction ways; the record left is what the module reads.
 import { expect, test } from "@playwright/test";
 import { current, record } from "./launch";
-import { el, expectModuleInputs, goBack, onPage, tap, walkDin, type DinRoad } from "./wizard";
+import {
+  el,
+  expectModuleInputs,
+  goBack,
+  onPage,
+  startDin03,
+  tap,
+  type,
+  walkDin,
+  type DinRoad,
+} from "./wizard";
 
 const ROADS: Array<DinRoad & { expect: Record<string, string> }> = [
   {
@@ -180,4 +190,26 @@ test("a 2003 combined run, then a 2010 combined run refills the load and the ang
   await tap(page, "DIN_LaengeManuell");
   // The geometry flag of the 2003 run counts for the lengths too; no lengths were stored.
   await expect(el(page, "livVorn")).toHaveValue("");
+});
+
+test("DIN2010SZL, first pass: the blocking screen shows its defaults although the load and geometry flags are set; Back from 05 refills it", async ({
+  page,
+}) => {
+  await startDin03(page, "DIN2010SZL");
+  await tap(page, "DIN_WinkelManuell");
+  await type(page, "winkelVorn", "40");
+  await tap(page, "weiterButton3");
+  await onPage(page, "DIN_Blockieren");
+  const r = await record(page);
+  expect([r.DIN2010_SZL_3_values, r.DIN2010_SZL_4_values]).toEqual(["true", "true"]);
+  await expect(el(page, "nutzlast")).toHaveValue("");
+  await expect(el(page, "chkStirnwand")).not.toBeChecked();
+  await type(page, "nutzlast", "8000");
+  await tap(page, "chkStirnwand");
+  await tap(page, "weiterButton4Unten");
+  await onPage(page, "DIN_Gleitreibung");
+  await goBack(page);
+  await onPage(page, "DIN_Blockieren");
+  await expect(el(page, "nutzlast")).toHaveValue("8000");
+  await expect(el(page, "chkStirnwand")).toBeChecked();
 });
