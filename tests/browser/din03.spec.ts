@@ -1,7 +1,7 @@
 // DIN screen 03: the geometry chooser's three paths — protractor (driven by synthetic tilt
 // readings), angles by hand, lengths by hand — their marks, mirroring, totals and restores.
 import { expect, test } from "@playwright/test";
-import { current, record } from "./launch";
+import { current, launchHome, record } from "./launch";
 import {
   countTiltListeners,
   el,
@@ -15,6 +15,7 @@ import {
   tap,
   tilt,
   tiltListeners,
+  toDin01,
   type,
   values,
 } from "./wizard";
@@ -129,6 +130,26 @@ test.describe("angles by hand", () => {
     await page.locator("#winkelUebernehmen").tap();
     await expect(el(page, "winkelLinks")).toHaveValue("42");
     await expect(el(page, "winkelRechts")).toHaveValue("42");
+  });
+
+  test("English: the row labels and the protractor's instruction follow the language, the fixed texts stay German", async ({
+    page,
+  }) => {
+    await launchHome(page, "en");
+    await toDin01(page, "DIN2003SZL");
+    await tap(page, "btnJa");
+    await type(page, "masse", "500");
+    await tap(page, "btnKippNein");
+    await tap(page, "DIN_WinkelManuell");
+    await expect(current(page).locator(".headline")).toHaveText("Winkel manuell eingeben");
+    await expect(current(page).locator("label[for='winkelVorn']")).toHaveText("Angle fwd");
+    await goBack(page);
+    await tap(page, "DIN_LaengeManuell");
+    await expect(current(page).locator("label[for='livVorn']")).toHaveText("Liv fwd");
+    await goBack(page);
+    await tap(page, "DIN_Winkelmesser");
+    await tap(page, "btnAsymNein");
+    await expect(el(page, "winkelName")).toHaveText("Determine Angle fwd or Angle bwd");
   });
 
   test("the 2003 angles refill the 2010 screen of the same method", async ({ page }) => {
