@@ -187,7 +187,7 @@ describe("protractor button", () => {
     const mirror = vi.fn();
     build(Factory.produceAngleInput("winkelVorn", "v", 0, 90, 5, "°", mirror));
     build(Factory.produceAngleInput("winkelHinten", "h", 0, 90, 5, "°", mirror));
-    const spy = vi.spyOn(Winkelmesser, "winkel");
+    const spy = vi.spyOn(Winkelmesser, "winkel").mockImplementation(() => undefined);
     byId("winkelmesserwinkelHinten").click();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy).toHaveBeenCalledWith(field("winkelHinten"), mirror);
@@ -197,7 +197,7 @@ describe("protractor button", () => {
     "disabled argument %j disables field and button; the button does nothing",
     (disabled) => {
       build(Factory.produceAngleInput("winkelRechts", "r", 0, 90, 5, "°", undefined, disabled));
-      const spy = vi.spyOn(Winkelmesser, "winkel");
+      const spy = vi.spyOn(Winkelmesser, "winkel").mockImplementation(() => undefined);
       const button = byId<HTMLButtonElement>("winkelmesserwinkelRechts");
       expect(field("winkelRechts").disabled).toBe(true);
       expect(button.disabled).toBe(true);
