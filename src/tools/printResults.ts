@@ -32,14 +32,16 @@ export async function printResults(ladeErgebnisse: LadeErgebnisse): Promise<void
     await meldung(msg("Print-0020"));
     return;
   }
+  let fehler = false;
   try {
     const { drucken } = await import("./berichtDruck");
     await drucken(w, sprache, ladeErgebnisse);
   } catch (err) {
     console.error("print", err);
-    await meldung(msg("Print-0030"));
+    fehler = true;
   } finally {
     // Whatever failed, the app goes on in its own language.
     setLanguage(getItem("language") === "en" ? "en" : "de");
   }
+  if (fehler) await meldung(msg("Print-0030"));
 }

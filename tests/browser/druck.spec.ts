@@ -130,3 +130,18 @@ test("a blocked print window gives a plain message and the screen stays", async 
     "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
   );
 });
+
+test("a failing print gives a plain message in the app's language", async ({ page, context }) => {
+  await context.addInitScript(() => {
+    window.print = () => {
+      throw new Error("no printer");
+    };
+  });
+  await details(page, "pages/DIN/DIN_10_Details", DIN_DZ);
+  await page.locator("#PrintLanguageSelection").selectOption("en");
+  await page.locator("#btnPrint").tap();
+  await expect(page.locator(".popup.dialog p")).toHaveText("Der Bericht konnte nicht gedruckt werden.");
+  await page.locator(".popup.dialog button").tap();
+  await page.locator("#homeButton").tap();
+  await expect(page.locator(".popup.dialog h2")).toHaveText("Verfahren abbrechen?");
+});
