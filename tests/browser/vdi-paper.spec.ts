@@ -172,6 +172,16 @@ test.describe("hard paper rolls", () => {
       verladung: "0",
     });
     expect(r.bx).toBeUndefined();
+    await goBack(page);
+    await onPage(page, "VDI_Ladung_Papier");
+    expect(await values(page, ["ladungsgewicht", "rollenbreite", "rollendurchmesser"])).toEqual([
+      "1200",
+      "1000",
+      "1000",
+    ]);
+    await expect(el(page, "rollenbreite")).not.toHaveAttribute("readonly", "");
+    await expect(el(page, "btnNext")).toBeDisabled();
+    await expect(el(page, "kippsicherErgebnis")).toBeHidden();
   });
 
   test("02 in English; a weight of 0 with Nein stays", async ({ page }) => {

@@ -349,11 +349,19 @@ test.describe("geometry", () => {
     expect(
       await page.evaluate(() => (window as unknown as { tiltListeners: () => number }).tiltListeners()),
     ).toBe(1);
+    const listeners = () =>
+      page.evaluate(() => (window as unknown as { tiltListeners: () => number }).tiltListeners());
     await goBack(page);
     await onPage(page, "VDI_WinkelmesserAsym");
-    expect(
-      await page.evaluate(() => (window as unknown as { tiltListeners: () => number }).tiltListeners()),
-    ).toBe(0);
+    expect(await listeners()).toBe(0);
+    // Home through the abort popup stops it as well.
+    await tap(page, "btnNein");
+    await onPage(page, "VDI_Winkelmesser");
+    expect(await listeners()).toBe(1);
+    await page.locator("#homeButton:visible").tap();
+    await page.getByRole("button", { name: "Verfahren abbrechen" }).tap();
+    await expect(page.locator("#homePage")).toBeVisible();
+    expect(await listeners()).toBe(0);
   });
 
   test("paper rolls restore their lengths by their own geometry flag", async ({ page }) => {
