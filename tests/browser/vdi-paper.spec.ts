@@ -184,7 +184,7 @@ test.describe("hard paper rolls", () => {
     await expect(el(page, "kippsicherErgebnis")).toBeHidden();
   });
 
-  test("02 in English; a weight of 0 with Nein stays", async ({ page }) => {
+  test("02 in English; a weight of 0 with Nein is marked and stays", async ({ page }) => {
     await startVdi(page, "VDI2700B9HP", "0", "en");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung_Papier");
@@ -196,6 +196,10 @@ test.describe("hard paper rolls", () => {
     await onPage(page, "VDI_Ladung_Papier");
     expect(await item(page, "VDI2700B9HP_2_values")).toBeNull();
     await expect(el(page, "rollenbreite")).toHaveAttribute("readonly", "");
+    // Refused at the field, as on the VDI load screen, not silently.
+    await expectMarked(page, "ladungsgewicht", true, "liLadungsgewicht", "indicator0");
+    await tap(page, "indicator0");
+    await expect(el(page, "popupMasse")).toContainText("Please enter a value for the mass of the load!");
   });
 
   test("05: the mat toggles 0.6 and 0.3; a floor entry sets µ; a cleared µ is refused", async ({ page }) => {
