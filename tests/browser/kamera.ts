@@ -31,7 +31,8 @@ const DIR = resolve("test-results/kamera");
 
 function write(name: string, data: Buffer): string {
   mkdirSync(DIR, { recursive: true });
-  const file = join(DIR, name);
+  // One file per worker process: another worker may be filming its own copy right now.
+  const file = join(DIR, `${process.pid}-${name}`);
   writeFileSync(file, data);
   return file;
 }

@@ -1,6 +1,6 @@
 // The centre-of-gravity screen: touch drag, traffic light, resize, revisits.
 import { expect, test, type Page } from "@playwright/test";
-import { current, launchHome, record } from "./launch";
+import { current, launchHome, record, relaunch } from "./launch";
 import { openByPath, seed } from "./ergebnisHilfen";
 
 const LOAD = {
@@ -182,4 +182,24 @@ test("a VDI method goes on to the VDI geometry chooser", async ({ page }) => {
   await open(page, { ...LOAD, verfahren: "VDI2014NZ" });
   await page.locator("#weiterSchwerpunkt").tap();
   await expect(current(page)).toHaveAttribute("id", "VDI_WinkelLaengen");
+});
+
+test("English texts in the English app", async ({ page }) => {
+  await seed(page, { language: "en" });
+  await relaunch(page);
+  await open(page);
+  await expect(page.locator("#Schwerpunkt .headline")).toHaveText("Center of gravity");
+  await expect(page.locator("#rbgSPLaengsQuer label")).toHaveText(["CG longitudinal", "CG transverse"]);
+  await expect(page.locator("#btnResetSchwerpunkt")).toHaveText("Reset CG");
+  await expect(page.locator("#weiterSchwerpunkt")).toHaveText("Next");
+  const titel = () =>
+    page.evaluate(() => {
+      const K = (
+        globalThis as unknown as { Konva: { stages: Array<{ find(s: string): Array<{ text?(): string }> }> } }
+      ).Konva;
+      return K.stages[0].find("Text").map((t) => t.text!());
+    });
+  expect(await titel()).toContain("Side view");
+  await page.locator("#rbSPQuer").check();
+  expect(await titel()).toEqual(expect.arrayContaining(["Rear view", "by", "by = 600"]));
 });
