@@ -444,3 +444,21 @@ test.describe("restores across methods", () => {
     await expect(el(page, "fsimage")).toHaveAttribute("src", /fs-v/);
   });
 });
+
+test("English: the combined method's title rows and fixed texts stay German, labels and prompt follow", async ({
+  page,
+}) => {
+  await startVdi(page, "VDI2014KOMBI", "0", "en");
+  await tap(page, "btnJa");
+  await ladung(page, "1000");
+  await tap(page, "VDI_WinkelManuell");
+  await onPage(page, "VDI_WinkelManuell");
+  await expect(current(page).locator("[name='vTitel']")).toHaveText(["Diagonalzurren", "Niederzurren"]);
+  await expect(current(page).locator("label[for='winkelAlphaLinks']")).toHaveText("Angle alpha left");
+  await expect(current(page).locator(".headline")).toHaveText("Winkel manuell eingeben");
+  await goBack(page);
+  await tap(page, "VDI_Winkelmesser");
+  await tap(page, "btnJa");
+  await onPage(page, "VDI_Winkelmesser");
+  await expect(el(page, "prompt")).toHaveText("Determine Angle alpha fwd");
+});
