@@ -9,4 +9,22 @@ export default tseslint.config(
     languageOptions: { globals: { window: "readonly", document: "readonly", console: "readonly" } },
     rules: { "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }] },
   },
+  {
+    // The benchmark hands some of its functions to the browser page.
+    files: ["scripts/**/*.mjs"],
+    languageOptions: {
+      globals: Object.fromEntries(
+        [
+          "localStorage",
+          "sessionStorage",
+          "navigator",
+          "performance",
+          "requestAnimationFrame",
+          "MessageChannel",
+          "MutationObserver",
+          "PerformanceObserver",
+        ].map((g) => [g, "readonly"]),
+      ),
+    },
+  },
 );

@@ -1,12 +1,14 @@
 import { defineConfig, type Plugin } from "vite";
 import { createHash } from "node:crypto";
-import { readdirSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 
 /** First-load JavaScript budget, gzip bytes. */
 const FIRST_LOAD_BUDGET = 60 * 1024;
+/** Budget of each screen's own chunk, gzip bytes. */
+const SCREEN_BUDGET = 10 * 1024;
 
-/** Libraries that load only with the tool that needs them. */
+/** Libraries that load only with the tool that needs them: reported, not held to the screen budget. */
 const LAZY_LIBRARIES = ["konva", "@zxing/library", "qrcode"];
 
 const CSP = [
@@ -32,7 +34,61 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/** Builds the offline worker with the build's file list and checks the first-load budget. */
+type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...a: never[]) => unknown>>>[1];
+
+/** The start hints script with the build's file names of both catalogues and of the terms screen. */
+function startHints(bundle: Bundle): string {
+  const catalogue = (lang: string): string =>
+    Object.keys(bundle).find((f) => new RegExp(`^assets/${lang}-[\\w-]+\\.json$`).test(f)) ?? "";
+  const terms = Object.values(bundle).find(
+    (c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/src/pages/Disclaimer.ts"),
+  );
+  const urls = { de: catalogue("de"), en: catalogue("en"), terms: terms?.fileName ?? "" };
+  return readFileSync("src/platform/startHints.js", "utf8").replace(
+    "})(__START_FILES__);",
+    `})(${JSON.stringify(urls)});`,
+  );
+}
+
+/** Gzip sizes of the first load, of each screen's own chunk and of the library chunks; fails over budget. */
+function checkBudgets(bundle: Bundle, startScript: string, fail: (msg: string) => never): void {
+  const chunks = Object.values(bundle).filter((c) => c.type === "chunk" && c.fileName !== "sw.js");
+  const size = new Map(chunks.map((c) => [c.fileName, gzipSync(c.type === "chunk" ? c.code : "").length]));
+  let firstLoad = gzipSync(startScript).length;
+  const seen = new Set<string>();
+  const visit = (name: string): void => {
+    const c = bundle[name];
+    if (seen.has(name) || c?.type !== "chunk") return;
+    seen.add(name);
+    firstLoad += size.get(name) ?? 0;
+    c.imports.forEach(visit);
+  };
+  for (const c of chunks) if (c.type === "chunk" && c.isEntry) visit(c.fileName);
+  const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
+  console.log(`first-load JavaScript: ${kb(firstLoad)} gzip (budget ${FIRST_LOAD_BUDGET / 1024} KB)`);
+  const report: Record<string, Record<string, number>> = { screens: {}, shared: {}, libraries: {} };
+  const over: string[] = [];
+  for (const c of chunks) {
+    if (c.type !== "chunk") continue;
+    const lib = LAZY_LIBRARIES.find((l) => c.moduleIds.some((m) => m.includes(`/node_modules/${l}/`)));
+    // The heavy libraries must stay out of the first load, each in a chunk of its own tool.
+    if (lib && seen.has(c.fileName)) fail(`${lib} is in the first load (${c.fileName})`);
+    if (seen.has(c.fileName)) continue;
+    const n = size.get(c.fileName) ?? 0;
+    const kind = lib ? "libraries" : c.facadeModuleId?.includes("/src/pages/") ? "screens" : "shared";
+    report[kind][c.fileName] = n;
+    if (lib) console.log(`${lib}: ${c.fileName} ${kb(n)} gzip, loaded with its tool`);
+    else if (n > SCREEN_BUDGET) over.push(`${c.fileName} ${kb(n)}`);
+  }
+  const largest = Object.entries(report.screens).sort((a, b) => b[1] - a[1])[0];
+  if (largest) console.log(`largest screen chunk: ${largest[0]} ${kb(largest[1])} gzip (budget 10 KB each)`);
+  mkdirSync("reports", { recursive: true });
+  writeFileSync("reports/chunks.json", JSON.stringify({ firstLoad, ...report }, null, 2));
+  if (firstLoad > FIRST_LOAD_BUDGET) fail(`first-load JavaScript ${kb(firstLoad)} gzip is over budget`);
+  if (over.length) fail(`screen chunks over ${SCREEN_BUDGET / 1024} KB gzip: ${over.join(", ")}`);
+}
+
+/** Builds the offline worker with the build's file list, adds the start hints and checks the budgets. */
 function offlineWorker(): Plugin {
   return {
     name: "offline-worker",
@@ -42,7 +98,17 @@ function offlineWorker(): Plugin {
       this.emitFile({ type: "chunk", id: "src/sw/sw.ts", fileName: "sw.js" });
     },
     generateBundle(_opts, bundle) {
-      const files = Object.keys(bundle).filter((f) => f !== "sw.js");
+      const hints = startHints(bundle);
+      const hintsFile = `assets/start-${createHash("sha256").update(hints).digest("hex").slice(0, 8)}.js`;
+      this.emitFile({ type: "asset", fileName: hintsFile, source: hints });
+      const html = bundle["index.html"];
+      if (html?.type === "asset") {
+        html.source = String(html.source).replace(
+          /<script type="module"/,
+          `<script async src="./${hintsFile}"></script>\n    <script type="module"`,
+        );
+      }
+      const files = [...new Set([...Object.keys(bundle), hintsFile])].filter((f) => f !== "sw.js");
       files.push(...readdirSync("public"));
       const version = createHash("sha256").update(files.sort().join("\n")).digest("hex").slice(0, 12);
       const sw = bundle["sw.js"];
@@ -51,32 +117,7 @@ function offlineWorker(): Plugin {
           .replace(/(["'`])__PRECACHE__\1/, JSON.stringify(["./", ...files]))
           .replace(/__VERSION__/, version);
       }
-      let firstLoad = 0;
-      const seen = new Set<string>();
-      const visit = (name: string): void => {
-        const c = bundle[name];
-        if (seen.has(name) || c?.type !== "chunk") return;
-        seen.add(name);
-        firstLoad += gzipSync(c.code).length;
-        c.imports.forEach(visit);
-      };
-      for (const [name, c] of Object.entries(bundle))
-        if (c.type === "chunk" && c.isEntry && name !== "sw.js") visit(name);
-      const kb = (firstLoad / 1024).toFixed(1);
-      console.log(`first-load JavaScript: ${kb} KB gzip (budget ${FIRST_LOAD_BUDGET / 1024} KB)`);
-      if (firstLoad > FIRST_LOAD_BUDGET) this.error(`first-load JavaScript ${kb} KB gzip is over budget`);
-      // The heavy libraries must stay out of the first load, each in a chunk of its own tool.
-      for (const [name, c] of Object.entries(bundle)) {
-        if (c.type !== "chunk") continue;
-        const lib = LAZY_LIBRARIES.find((l) =>
-          Object.keys(c.modules).some((m) => m.includes(`/node_modules/${l}/`)),
-        );
-        if (!lib) continue;
-        if (seen.has(name)) this.error(`${lib} is in the first load (${name})`);
-        console.log(
-          `${lib}: ${name} ${(gzipSync(c.code).length / 1024).toFixed(1)} KB gzip, loaded with its tool`,
-        );
-      }
+      checkBudgets(bundle, hints, (msg) => this.error(msg));
     },
   };
 }

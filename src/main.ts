@@ -2,9 +2,9 @@
 import "./platform/styles.css";
 import { app } from "./frame/app";
 import { bindGlobalHandlers } from "./frame/events";
-import { initMetro } from "./frame/tiles";
+import { initMetro, tileTargets } from "./frame/tiles";
 import { translate } from "./platform/i18n";
-import { startRouter } from "./platform/router";
+import { fetchAhead, HOME, startRouter } from "./platform/router";
 import { pages } from "./pages/registry";
 import { hideSplash } from "./platform/splash";
 
@@ -14,28 +14,25 @@ async function onReady(): Promise<void> {
   initMetro("homePage", "pages", false);
   app.setIndexPath();
   bindGlobalHandlers();
-  startRouter(pages, {});
+  const homeAhead = () => tileTargets(["VDI2014", "other"], "pages");
+  startRouter(pages, { ahead: homeAhead });
   await catalogues;
   translate(document);
   document.body.classList.add("translated");
   await app.onPageLoad();
   document.body.classList.add("ready");
   hideSplash();
-  // The home tiles' screens are the likely next ones: fetch them while the user reads.
-  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-  idle(
-    () => void Promise.all([pages["pages/AuswahlNorm"](), pages["pages/VDI2014"]()]).catch(() => undefined),
-  );
+  // The home tiles' screens are the likely next ones, whichever screen opened first.
+  fetchAhead(homeAhead(), HOME);
+  // The worker's precache would compete with the start for a slow network: it waits until now.
+  if (import.meta.env.PROD && "serviceWorker" in navigator) {
+    navigator.serviceWorker.register("./sw.js").catch((err) => console.error("offline worker", err));
+  }
 }
 
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => void onReady());
 else void onReady();
 
-if (import.meta.env.PROD && "serviceWorker" in navigator) {
-  window.addEventListener("load", () => {
-    navigator.serviceWorker.register("./sw.js").catch((err) => console.error("offline worker", err));
-  });
-}
 
 // The frame's global object, as later screens and the browser tests reach it.
 (globalThis as { app?: typeof app }).app = app;

@@ -2,7 +2,7 @@
 import { clear, getItem, removeItem, setItem } from "./record";
 import { msg, setLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
-import { loadCatalogues } from "./catalogues";
+import { ensureCatalogue } from "./catalogues";
 
 const KEPT = ["disclaimerCheckbox", "path", "pageToLoad"] as const;
 
@@ -55,17 +55,17 @@ export const app = {
   defaultLanguage: "de" as Language,
   /** Route code of the run, held in memory only; set by the route tiles. */
   transportweg: undefined as string | undefined,
-  /** Resolves once both catalogues are loaded. */
+  /** Resolves once the current language's catalogue is loaded (the other one loads when first needed). */
   catalogues: Promise.resolve() as Promise<void>,
 
-  /** Start-up: launch wipe, language, catalogue load. */
+  /** Start-up: launch wipe, language, the current language's catalogue. */
   initialize(): Promise<void> {
     const lang = storedLanguage();
     app.clearStorage();
     const current = lang ?? app.defaultLanguage;
     setLanguage(current);
     setItem("language", current);
-    app.catalogues = loadCatalogues();
+    app.catalogues = ensureCatalogue(current);
     return app.catalogues;
   },
 

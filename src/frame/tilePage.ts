@@ -2,7 +2,7 @@
 import { definePage, type PageDefinition } from "../platform/page";
 import { methodHeader, standardFooter, titleBar } from "../platform/layout";
 import { app } from "./app";
-import { initMetro } from "./tiles";
+import { initMetro, tileTargets } from "./tiles";
 
 export interface Tile {
   id: string;
@@ -48,5 +48,10 @@ export function tileMenuPage(m: TileMenu): PageDefinition {
       if (m.withMethodHeader) app.verfahrenVorbereiten();
       initMetro(m.pageId, m.context, m.exclude ?? false);
     },
+    ahead: () =>
+      tileTargets(
+        m.tiles.map((t) => t.id),
+        m.context,
+      ),
   });
 }

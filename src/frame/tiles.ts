@@ -69,11 +69,16 @@ export function dispatchTile(tileId: string, target: string, strContext: string)
   return action.page ? openPage(`${strContext}/${action.page}`) : undefined;
 }
 
+/** The pages the tiles `ids` open, relative to the page that binds them with `strContext`. */
+export function tileTargets(ids: string[], strContext: string): string[] {
+  return ids.flatMap((id) => (TILES[id]?.page ? [`${strContext}/${TILES[id].page}`] : []));
+}
+
 /** Binds a tap on every tile inside the element `target` to the dispatcher. */
 export function initMetro(target: string, strContext: string, exclude: boolean): void {
   // Page ids can repeat a tile id of the hidden home screen ("VDI2014"): take the one on view.
-  const scope = [...document.querySelectorAll<HTMLElement>("[id]")].find(
-    (el) => el.id === target && !el.closest("[hidden]"),
+  const scope = [...document.querySelectorAll<HTMLElement>(`[id="${CSS.escape(target)}"]`)].find(
+    (el) => !el.closest("[hidden]"),
   );
   if (!scope) return;
   const tiles = scope.querySelectorAll<HTMLElement>(exclude === true ? ".tile:not(.exclude)" : ".tile");

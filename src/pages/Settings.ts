@@ -4,14 +4,26 @@ import { standardFooter, titleBar } from "../platform/layout";
 import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels } from "../platform/widgets";
 import { msg, setLanguage, translate, type Language } from "../platform/i18n";
 import { getItem, setItem } from "../frame/record";
+import { ensureCatalogue } from "../frame/catalogues";
 
 /** Stores the terms switch: "on" shows the terms at the next start. */
 export function disclaimerOnChange(value: string): void {
   setItem("disclaimerCheckbox", value === "on" ? "true" : "false");
 }
 
-/** Stores and applies a language; the whole document is translated at once. */
-export function languageOnChange(code: Language): void {
+let switching = 0;
+
+/** Stores a language and, once its catalogue is there, applies it: the whole document is translated at once. */
+export async function languageOnChange(code: Language): Promise<void> {
+  setItem("language", code);
+  const mine = ++switching;
+  try {
+    await ensureCatalogue(code);
+  } catch (err) {
+    // Texts then fall back to German; the choice is stored all the same.
+    console.error(err);
+  }
+  if (mine !== switching) return; // a later choice won
   applyLanguage(code);
   translate(document);
 }
@@ -51,6 +63,6 @@ export default definePage({
     applyLanguage(select.value as Language);
     bodyOnload();
     bindSwitch(toggle, disclaimerOnChange);
-    select.addEventListener("change", () => languageOnChange(select.value as Language));
+    select.addEventListener("change", () => void languageOnChange(select.value as Language));
   },
 });

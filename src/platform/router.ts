@@ -16,7 +16,7 @@ interface Shown {
 }
 
 let registry: Record<string, PageLoader> = {};
-let homeHooks: Pick<PageDefinition, "beforeShow" | "show"> = {};
+let homeHooks: Pick<PageDefinition, "beforeShow" | "show" | "ahead"> = {};
 let stack: string[] = [HOME];
 let depth = 0;
 let shown: Shown | null = null;
@@ -93,17 +93,32 @@ function leaveShown(): void {
   }
 }
 
-/** Replaces an outgoing page by an id-less copy that only slides away. */
+/** Turns the outgoing page into an id-less, inert ghost that only slides away (no copy to lay out). */
 function slideOut(el: HTMLElement, reverse: boolean): void {
-  const ghost = el.cloneNode(true) as HTMLElement;
-  ghost.removeAttribute("id");
-  ghost.querySelectorAll("[id]").forEach((n) => n.removeAttribute("id"));
-  ghost.setAttribute("aria-hidden", "true");
-  ghost.classList.add("ghost", reverse ? "out-reverse" : "out");
-  el.replaceWith(ghost);
-  const done = (): void => ghost.remove();
-  ghost.addEventListener("animationend", done, { once: true });
+  el.removeAttribute("id");
+  el.querySelectorAll("[id]").forEach((n) => n.removeAttribute("id"));
+  el.setAttribute("aria-hidden", "true");
+  el.inert = true;
+  el.classList.remove("in", "in-reverse");
+  el.classList.add("ghost", reverse ? "out-reverse" : "out");
+  const done = (): void => el.remove();
+  el.addEventListener("animationend", (ev) => ev.target === el && done());
   setTimeout(done, 400);
+}
+
+const whenIdle: (fn: () => void) => void =
+  typeof requestIdleCallback === "function"
+    ? (fn) => requestIdleCallback(fn, { timeout: 2000 })
+    : (fn) => setTimeout(fn, 200);
+
+/** Fetches the chunks of the pages at `paths` (relative to the page `from`) once the app is idle. */
+export function fetchAhead(paths: string[], from: string): void {
+  if (paths.length === 0) return;
+  whenIdle(() => {
+    for (const p of new Set(paths.map((t) => resolvePath(from, t)))) {
+      registry[p]?.().catch(() => undefined);
+    }
+  });
 }
 
 function slideIn(el: HTMLElement, reverse: boolean): void {
@@ -136,7 +151,9 @@ async function render(path: string, reverse: boolean): Promise<void> {
     homeHooks.beforeShow?.({ path, root: home, signal: new AbortController().signal });
     home.hidden = false;
     slideIn(home, reverse);
-    homeHooks.show?.({ path, root: home, signal: new AbortController().signal });
+    const homeCtx: PageContext = { path, root: home, signal: new AbortController().signal };
+    homeHooks.show?.(homeCtx);
+    fetchAhead(homeHooks.ahead?.(homeCtx) ?? [], path);
     return;
   }
   home.hidden = true;
@@ -152,4 +169,5 @@ async function render(path: string, reverse: boolean): Promise<void> {
   def.beforeShow?.(ctx);
   slideIn(root, reverse);
   def.show?.(ctx);
+  fetchAhead(def.ahead?.(ctx) ?? [], path);
 }

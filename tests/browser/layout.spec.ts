@@ -101,10 +101,10 @@ test.describe("language switch", () => {
       "Select load securing standard",
     );
     await current(page).locator("#VDI2700_9").tap();
-    await expect(current(page).locator(".tile")).toHaveText("Securingof hardpaperrolls");
+    await expect(page.locator(".page#VDI2700_9 .tile")).toHaveText("Securingof hardpaperrolls");
     await chooseLanguage(page, "de");
     await current(page).locator("#backButton").tap();
-    await expect(current(page).locator(".headline")).toHaveText("VDI 2700 Blatt 9 (4/2006)");
+    await expect(page.locator(".page#VDI2700_9 .headline")).toHaveText("VDI 2700 Blatt 9 (4/2006)");
     await current(page).locator("#backButton").tap();
     await current(page).locator("#backButton").tap();
     await expect(page.locator("#homePage #other")).toHaveText("AndereStandardswählen");

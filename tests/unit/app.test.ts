@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 
-vi.mock("../../src/frame/catalogues", () => ({ loadCatalogues: () => Promise.resolve() }));
+vi.mock("../../src/frame/catalogues", () => ({ ensureCatalogue: () => Promise.resolve() }));
 const { app, methodHeaderOf } = await import("../../src/frame/app");
 const { loadMessages, getLanguage } = await import("../../src/platform/i18n");
 const { installStore } = await import("./memoryStore");
