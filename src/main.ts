@@ -33,6 +33,5 @@ async function onReady(): Promise<void> {
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", () => void onReady());
 else void onReady();
 
-
 // The frame's global object, as later screens and the browser tests reach it.
 (globalThis as { app?: typeof app }).app = app;
