@@ -77,7 +77,7 @@ export function tileTargets(ids: string[], strContext: string): string[] {
 /** Binds a tap on every tile inside the element `target` to the dispatcher. */
 export function initMetro(target: string, strContext: string, exclude: boolean): void {
   // Page ids can repeat a tile id of the hidden home screen ("VDI2014"): take the one on view.
-  const scope = [...document.querySelectorAll<HTMLElement>(`[id="${CSS.escape(target)}"]`)].find(
+  const scope = [...document.querySelectorAll<HTMLElement>(`[id="${target}"]`)].find(
     (el) => !el.closest("[hidden]"),
   );
   if (!scope) return;
