@@ -3,6 +3,7 @@
 import { msg, setLanguage, type Language } from "../platform/i18n";
 import { showPopup } from "../platform/popup";
 import { getItem } from "../frame/record";
+import { ensureCatalogue } from "../frame/catalogues";
 
 /** The details screen's writer of its summary sentence, in the current language. */
 export type LadeErgebnisse = (verfahren: string) => void;
@@ -34,7 +35,11 @@ export async function printResults(ladeErgebnisse: LadeErgebnisse): Promise<void
   }
   let fehler = false;
   try {
-    const { drucken } = await import("./berichtDruck");
+    // Only the shown language's catalogue is loaded at start; texts of a missing one would fall back to German.
+    const [{ drucken }] = await Promise.all([
+      import("./berichtDruck"),
+      ensureCatalogue(sprache).catch((err) => console.error(err)),
+    ]);
     await drucken(w, sprache, ladeErgebnisse);
   } catch (err) {
     console.error("print", err);
