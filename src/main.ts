@@ -3,7 +3,9 @@ import "./platform/styles.css";
 import { app } from "./frame/app";
 import { bindGlobalHandlers } from "./frame/events";
 import { initMetro, tileTargets } from "./frame/tiles";
-import { translate } from "./platform/i18n";
+import { getLanguage, translate } from "./platform/i18n";
+import { whenIdle } from "./platform/idle";
+import { ensureCatalogue } from "./frame/catalogues";
 import { fetchAhead, HOME, startRouter } from "./platform/router";
 import { pages } from "./pages/registry";
 import { hideSplash } from "./platform/splash";
@@ -24,6 +26,8 @@ async function onReady(): Promise<void> {
   hideSplash();
   // The home tiles' screens are the likely next ones, whichever screen opened first.
   fetchAhead(homeAhead(), HOME);
+  // Some texts stay German in English too, and German is the fallback: its catalogue follows when idle.
+  if (getLanguage() !== "de") whenIdle(() => void ensureCatalogue("de").catch((err) => console.error(err)));
   // The worker's precache would compete with the start for a slow network: it waits until now.
   if (import.meta.env.PROD && "serviceWorker" in navigator) {
     navigator.serviceWorker.register("./sw.js").catch((err) => console.error("offline worker", err));

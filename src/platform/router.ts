@@ -3,6 +3,7 @@ import type { PageContext, PageDefinition } from "./page";
 import { resolvePath } from "./paths";
 import { translate } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
+import { whenIdle } from "./idle";
 
 /** Path of the main page, whose home screen stays in the document. */
 export const HOME = "index";
@@ -105,11 +106,6 @@ function slideOut(el: HTMLElement, reverse: boolean): void {
   el.addEventListener("animationend", (ev) => ev.target === el && done());
   setTimeout(done, 400);
 }
-
-const whenIdle: (fn: () => void) => void =
-  typeof requestIdleCallback === "function"
-    ? (fn) => requestIdleCallback(fn, { timeout: 2000 })
-    : (fn) => setTimeout(fn, 200);
 
 /** Fetches the chunks of the pages at `paths` (relative to the page `from`) once the app is idle. */
 export function fetchAhead(paths: string[], from: string): void {

@@ -15,12 +15,15 @@ for (const [lang, other] of [
   ["de", "en"],
   ["en", "de"],
 ] as const) {
-  test(`a start in ${lang} fetches only its catalogue, once; the other one when switched to`, async ({
+  test(`a start in ${lang} fetches its catalogue first and once; each catalogue is fetched once`, async ({
     page,
   }) => {
     const seen = catalogueRequests(page);
     await launchHome(page, lang);
-    expect(seen).toEqual([lang]);
+    expect(seen[0]).toBe(lang);
+    // German texts stay on some screens in English too: an English start fetches German when idle.
+    if (lang === "en") await expect.poll(() => seen).toEqual(["en", "de"]);
+    else expect(seen).toEqual(["de"]);
     await page.locator("#homePage [data-nav=menu]").tap();
     await page.locator("#leftpanel [data-open='pages/Settings']").tap();
     await page.locator("#languageSelection").selectOption(other);

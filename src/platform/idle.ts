@@ -1,0 +1,7 @@
+// First-load module: work that waits until the app is idle.
+
+/** Runs `fn` when the browser is idle (at the latest after 2 s), or after 200 ms where there is no idle callback. */
+export const whenIdle: (fn: () => void) => void =
+  typeof requestIdleCallback === "function"
+    ? (fn) => void requestIdleCallback(fn, { timeout: 2000 })
+    : (fn) => void setTimeout(fn, 200);
