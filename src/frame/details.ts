@@ -1,7 +1,12 @@
 // The details screens that the DIN and VDI families share: force tables, sentences and the hidden print bar.
-// A family describes its tables (`Tabelle`) and what each method shows in them (`Anzeige`) as data.
+// A family describes its tables (`Tabelle`) and what each method shows in them (`Anzeige`) as data,
+// and gets its page from `detailsSeite`.
 import { msg } from "../platform/i18n";
+import { methodHeader, standardFooter } from "../platform/layout";
+import { definePage, type PageDefinition } from "../platform/page";
 import { aufrunden } from "../Berechnungen/runden";
+import { app } from "./app";
+import type { Gruppe } from "./ergebnisse";
 import { getItem } from "./record";
 import { toNumber } from "./util";
 import { printResults, type LadeErgebnisse } from "../tools/printResults";
@@ -132,4 +137,45 @@ export function satz(id: string, key: string, ...params: string[]): void {
   if (!p) return;
   p.removeAttribute("data-i18n");
   p.textContent = msg(key, ...params);
+}
+
+/** A family's data for the shared details screen. */
+export interface DetailsFamilie {
+  /** The page element's id. */
+  id: string;
+  tabellen: readonly Tabelle[];
+  /** What method `v` shows; empty outside the family. */
+  anzeigen(v: string | null): readonly Anzeige[];
+  /** The group of method `v`; the combined group shows the second sentence. */
+  gruppe(v: string | null): Gruppe | undefined;
+  /** Writes the sentences of method `v` in the current language; the report calls it as well. */
+  ladeErgebnisse(v: string | null): void;
+  /** Cell text of a stored value that is no number. */
+  nan?: string;
+}
+
+/** Shows the stored method's tables, fills their cells and writes the sentences. */
+export function detailsZeigen(root: ParentNode, familie: DetailsFamilie): void {
+  const v = app.getVerfahren();
+  tabellenFuellen(root, familie.anzeigen(v), familie.nan);
+  const kombi = root.querySelector<HTMLElement>("#ergTextKombiDZ");
+  if (kombi) kombi.hidden = familie.gruppe(v) !== "kombi";
+  familie.ladeErgebnisse(v);
+}
+
+/** A family's details page: the print bar bound to its sentences, filled when shown. */
+export function detailsSeite(familie: DetailsFamilie): PageDefinition {
+  return definePage({
+    id: familie.id,
+    translate: true,
+    layout: `${methodHeader()}${detailsInhalt(familie.tabellen, { tKOMBIDZ: KOMBI_TEXT })}${standardFooter()}`,
+    beforeShow({ root, signal }) {
+      druckspracheSetzen(root);
+      druckleisteBinden(root, familie.ladeErgebnisse, signal);
+    },
+    show({ root }) {
+      app.verfahrenVorbereiten();
+      detailsZeigen(root, familie);
+    },
+  });
 }

@@ -4,7 +4,8 @@
  * - its screen module takes its markup from `ergebnisseLayout(ids)` (ids that differ per family),
  *   and calls `ergebnisseZeigen(ctx, familie)` from its show hook, after the method header;
  * - `familie` is an `ErgebnisFamilie`: the group of each method, the labels each group sets, the
- *   restore test, the record key of the governing total, the details page and the family's driver.
+ *   restore test, the record key of the governing total, the details page and the family's driver;
+ * - the driver is `ergebnisTreiber(...)` of `./ergebnisseTreiber`, given the group, ids, total key and road.
  * Everything else (mode switch, clearing rules, checks and popups, the one-lashing hint, the popup for
  * a total that is no finite number, the scan callback, the restore) lives here once.
  */

@@ -1,17 +1,7 @@
 // DIN screen 10: the required forces per direction, rounded up, and the summary sentence.
-import { app } from "../../frame/app";
-import {
-  detailsInhalt,
-  druckleisteBinden,
-  druckspracheSetzen,
-  KOMBI_TEXT,
-  satz,
-  tabellenFuellen,
-} from "../../frame/details";
+import { detailsSeite, detailsZeigen, satz, type DetailsFamilie } from "../../frame/details";
 import { getItem } from "../../frame/record";
 import { toNumber } from "../../frame/util";
-import { methodHeader, standardFooter } from "../../platform/layout";
-import { definePage } from "../../platform/page";
 import { aufrunden } from "../../Berechnungen/runden";
 import { dinGruppe } from "../../DIN/Berechnen";
 import { ANZEIGE, TABELLEN } from "../../DIN/detailTabellen";
@@ -38,25 +28,17 @@ export function ladeErgebnisse(v: string | null): void {
   }
 }
 
+const familie: DetailsFamilie = {
+  id: "DIN_Details",
+  tabellen: TABELLEN,
+  anzeigen: (v) => (v !== null && ANZEIGE[v]) || [],
+  gruppe: dinGruppe,
+  ladeErgebnisse,
+};
+
 /** Shows the method's tables, fills their cells and writes the sentences. */
 export function bodyOnload_DIN_10(root: ParentNode = document): void {
-  const v = app.getVerfahren();
-  tabellenFuellen(root, (v !== null && ANZEIGE[v]) || []);
-  const kombi = root.querySelector<HTMLElement>("#ergTextKombiDZ");
-  if (kombi) kombi.hidden = dinGruppe(v) !== "kombi";
-  ladeErgebnisse(v);
+  detailsZeigen(root, familie);
 }
 
-export default definePage({
-  id: "DIN_Details",
-  translate: true,
-  layout: `${methodHeader()}${detailsInhalt(TABELLEN, { tKOMBIDZ: KOMBI_TEXT })}${standardFooter()}`,
-  beforeShow({ root, signal }) {
-    druckspracheSetzen(root);
-    druckleisteBinden(root, ladeErgebnisse, signal);
-  },
-  show({ root }) {
-    app.verfahrenVorbereiten();
-    bodyOnload_DIN_10(root);
-  },
-});
+export default detailsSeite(familie);

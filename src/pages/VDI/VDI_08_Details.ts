@@ -1,16 +1,6 @@
 // VDI screen 08: the required forces per case, rounded up, and the summary sentences.
-import { app } from "../../frame/app";
-import {
-  detailsInhalt,
-  druckleisteBinden,
-  druckspracheSetzen,
-  KOMBI_TEXT,
-  satz,
-  tabellenFuellen,
-} from "../../frame/details";
+import { detailsSeite, detailsZeigen, satz, type DetailsFamilie } from "../../frame/details";
 import { getItem } from "../../frame/record";
-import { methodHeader, standardFooter } from "../../platform/layout";
-import { definePage } from "../../platform/page";
 import { ANZEIGE, saetze, TABELLEN } from "../../VDI/detailTabellen";
 import { vdiGruppe } from "../../VDI/gruppen";
 
@@ -19,26 +9,19 @@ export function ladeErgebnisse(v: string | null): void {
   for (const s of saetze(v, getItem)) satz(s.absatz, s.key, ...s.params);
 }
 
+const familie: DetailsFamilie = {
+  id: "VDI_Details",
+  tabellen: TABELLEN,
+  anzeigen: (v) => (v !== null && Object.hasOwn(ANZEIGE, v) && ANZEIGE[v]) || [],
+  gruppe: vdiGruppe,
+  ladeErgebnisse,
+  // A stored value that is no number shows as NaN here.
+  nan: "NaN",
+};
+
 /** Shows the method's tables, fills their cells and writes the sentences. */
 export function bodyOnload_VDI_08(root: ParentNode = document): void {
-  const v = app.getVerfahren();
-  // A stored value that is no number shows as NaN here.
-  tabellenFuellen(root, (v !== null && Object.hasOwn(ANZEIGE, v) && ANZEIGE[v]) || [], "NaN");
-  const kombi = root.querySelector<HTMLElement>("#ergTextKombiDZ");
-  if (kombi) kombi.hidden = vdiGruppe(v) !== "kombi";
-  ladeErgebnisse(v);
+  detailsZeigen(root, familie);
 }
 
-export default definePage({
-  id: "VDI_Details",
-  translate: true,
-  layout: `${methodHeader()}${detailsInhalt(TABELLEN, { tKOMBIDZ: KOMBI_TEXT })}${standardFooter()}`,
-  beforeShow({ root, signal }) {
-    druckspracheSetzen(root);
-    druckleisteBinden(root, ladeErgebnisse, signal);
-  },
-  show({ root }) {
-    app.verfahrenVorbereiten();
-    bodyOnload_VDI_08(root);
-  },
-});
+export default detailsSeite(familie);
