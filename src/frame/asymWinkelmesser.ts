@@ -1,0 +1,39 @@
+// The protractor's asymmetry question: reaching it means the geometry is given by angles; the
+// answer is stored and the protractor opens. A family gives its page ids and button ids.
+import type { PageDefinition } from "../platform/page";
+import { openPage } from "../platform/router";
+import { requestTilt } from "../platform/tilt";
+import { setItem } from "./record";
+import { wizardPage } from "./wizard";
+
+export interface AsymWinkelmesser {
+  id: string;
+  /** The protractor screen, relative to this one. */
+  winkelmesser: string;
+  /** Ids of the "Ja" and "Nein" buttons. */
+  ja: string;
+  nein: string;
+}
+
+/** Builds the question screen. */
+export function asymWinkelmesser(s: AsymWinkelmesser): PageDefinition {
+  const asymmetrisch = (option: "on" | "off"): void => {
+    // Browsers that ask before giving the sensor want the request inside this tap.
+    void requestTilt();
+    setItem("asymmetrisch", option);
+    void openPage(s.winkelmesser);
+  };
+  return wizardPage({
+    id: s.id,
+    content: `<h2 class="headline">Winkelmesser</h2>
+    <p class="question">Sind asymmetrische Winkel vorhanden?</p>
+    <div class="answer"><button type="button" class="button wide" id="${s.ja}">Ja</button>
+      <button type="button" class="button wide" id="${s.nein}">Nein</button></div>`,
+    load({ root, signal }) {
+      setItem("mitWinkel", "true");
+      root.querySelector(`#${s.ja}`)!.addEventListener("click", () => asymmetrisch("on"), { signal });
+      root.querySelector(`#${s.nein}`)!.addEventListener("click", () => asymmetrisch("off"), { signal });
+    },
+    ahead: () => [s.winkelmesser],
+  });
+}
