@@ -5,6 +5,7 @@ import { bindGlobalHandlers } from "./frame/events";
 import { initMetro, tileTargets } from "./frame/tiles";
 import { getLanguage, translate } from "./platform/i18n";
 import { whenIdle } from "./platform/idle";
+import { enableFastTap } from "./platform/fastTap";
 import { ensureCatalogue } from "./frame/catalogues";
 import { fetchAhead, HOME, startRouter } from "./platform/router";
 import { pages } from "./pages/registry";
@@ -13,6 +14,7 @@ import { hideSplash } from "./platform/splash";
 const catalogues = app.initialize().catch((err) => console.error(err));
 
 async function onReady(): Promise<void> {
+  enableFastTap();
   initMetro("homePage", "pages", false);
   app.setIndexPath();
   bindGlobalHandlers();

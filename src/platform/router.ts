@@ -112,7 +112,7 @@ export function fetchAhead(paths: string[], from: string): void {
   if (paths.length === 0) return;
   whenIdle(() => {
     for (const p of new Set(paths.map((t) => resolvePath(from, t)))) {
-      registry[p]?.().catch(() => undefined);
+      if (registry[p] && !loaded.has(p)) void loadDefinition(p);
     }
   });
 }
@@ -123,11 +123,17 @@ function slideIn(el: HTMLElement, reverse: boolean): void {
   el.addEventListener("animationend", () => el.classList.remove("in", "in-reverse"), { once: true });
 }
 
+// Definitions already loaded: a page change to one of them runs in the tap's own task, without
+// waiting a task or a frame for import() to resolve.
+const loaded = new Map<string, PageDefinition>();
+
 async function loadDefinition(path: string): Promise<PageDefinition> {
   const loader = registry[path];
   if (!loader) return notBuiltPage(path);
   try {
-    return (await loader()).default;
+    const def = (await loader()).default;
+    loaded.set(path, def);
+    return def;
   } catch (err) {
     console.error("page failed to load", path, err);
     return notBuiltPage(path);
@@ -136,7 +142,10 @@ async function loadDefinition(path: string): Promise<PageDefinition> {
 
 async function render(path: string, reverse: boolean): Promise<void> {
   const token = ++pending;
-  const def = path === HOME ? null : await loadDefinition(path);
+  const def =
+    path === HOME
+      ? null
+      : (loaded.get(path) ?? (registry[path] ? await loadDefinition(path) : notBuiltPage(path)));
   if (token !== pending) return; // a later page change won
   leaveShown();
   const old = container().querySelector<HTMLElement>(":scope > .page:not(.ghost):not(#homePage)");
