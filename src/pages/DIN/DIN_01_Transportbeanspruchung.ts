@@ -1,27 +1,18 @@
 // DIN screen 01, transport stress: the standard acceleration coefficients of edition and route,
 // taken with "Ja" or typed after "Nein". Typed values come back only in the context they were typed in.
 import { app } from "../../frame/app";
-import { Factory } from "../../frame/Factory";
 import { bFaktor } from "../../frame/BFaktoren";
-import { removeItem, setItem } from "../../frame/record";
+import { setItem } from "../../frame/record";
+import { bindIndicators, fillFields } from "../../frame/fields";
 import {
-  bindCheck,
-  bindIndicators,
-  checkFields,
-  fillFields,
-  groupFields,
-  isPositive,
-  storeFields,
-} from "../../frame/fields";
-import {
-  eingabeKontext,
-  KONTEXT_KEY,
-  restoreMet,
-  typedHere,
-  verfahren,
-  weiter,
-  wizardPage,
-} from "../../frame/wizard";
+  baueZeilen,
+  beiwertFelder,
+  leereZeilen,
+  oeffneZeilen,
+  pruefeZeilen,
+  speichereZeilen,
+} from "../../frame/beiwertZeilen";
+import { eingabeKontext, restoreMet, typedHere, verfahren, weiter, wizardPage } from "../../frame/wizard";
 import { DIN } from "../../DIN/road";
 import { msg, msgHtml } from "../../platform/i18n";
 import { setDisabled } from "../../platform/widgets";
@@ -92,21 +83,12 @@ let root: HTMLElement;
 let signal: AbortSignal;
 const route = (): string => app.transportweg ?? "";
 const list = (): HTMLElement => root.querySelector("#menue")!;
-const fields = (): HTMLInputElement[] => groupFields(root, "bbw");
-
-/** Removes every built row; the divider stays. */
-function clearList(): void {
-  list()
-    .querySelectorAll(".dynInput, .popup.hint")
-    .forEach((el) => el.remove());
-}
+const fields = (): HTMLInputElement[] => beiwertFelder(root);
 
 /** The rows of the method and route, empty. */
 function initForm(code: string): void {
-  clearList();
-  const id = verfahren();
-  for (const row of rowsOf(id, code))
-    list().append(Factory.produceNumberInput(row, msgHtml(row), 0.3, 0.0, 10.0, 0.1));
+  leereZeilen(list());
+  baueZeilen(list(), rowsOf(verfahren(), code), msgHtml, 0.3);
   bindIndicators(root, signal);
 }
 
@@ -123,12 +105,7 @@ function direkteingabeOnChange(state: "on" | "off"): void {
     transportwegOnChange(route());
     return;
   }
-  for (const f of fields()) {
-    if (!f.readOnly) continue;
-    f.readOnly = false;
-    f.closest("li")?.classList.add("editable");
-    bindCheck(f, (t) => isPositive(t), signal);
-  }
+  oeffneZeilen(root, signal);
   setDisabled(root.querySelector("#btnNext")!, false);
 }
 
@@ -140,12 +117,8 @@ function weiterOnClick_DIN_01(state: "on" | "off"): void {
       setItem("transportweg", route());
       setItem("direkteingabe", state);
     },
-    check: () => checkFields(fields(), (t) => isPositive(t), root),
-    store() {
-      storeFields(fields());
-      if (state === "on") setItem(KONTEXT_KEY, kontext);
-      else removeItem(KONTEXT_KEY);
-    },
+    check: () => pruefeZeilen(root),
+    store: () => speichereZeilen(root, state, kontext),
   });
 }
 

@@ -2,26 +2,17 @@
 // (for VDI 2002 on road optionally of a van class), taken with "Ja" or typed after "Nein".
 // Typed values come back only in the context (edition, route, van class) they were typed in.
 import { app } from "../../frame/app";
-import { Factory } from "../../frame/Factory";
-import { getItem, removeItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../frame/record";
+import { bindIndicators, fillFields } from "../../frame/fields";
 import {
-  bindCheck,
-  bindIndicators,
-  checkFields,
-  fillFields,
-  groupFields,
-  isPositive,
-  storeFields,
-} from "../../frame/fields";
-import {
-  eingabeKontext,
-  KONTEXT_KEY,
-  restoreMet,
-  typedHere,
-  verfahren,
-  weiter,
-  wizardPage,
-} from "../../frame/wizard";
+  baueZeilen,
+  beiwertFelder,
+  leereZeilen,
+  oeffneZeilen,
+  pruefeZeilen,
+  speichereZeilen,
+} from "../../frame/beiwertZeilen";
+import { eingabeKontext, restoreMet, typedHere, verfahren, weiter, wizardPage } from "../../frame/wizard";
 import { VDI } from "../../VDI/road";
 import { coefficientRows, standardValue, storedRoute, VAN_CLASSES } from "../../VDI/tabellen";
 import { msg } from "../../platform/i18n";
@@ -38,7 +29,7 @@ let root: HTMLElement;
 let signal: AbortSignal;
 const route = (): string => storedRoute(app.transportweg);
 const el = <T extends HTMLElement>(id: string): T => root.querySelector<T>("#" + id)!;
-const fields = (): HTMLInputElement[] => groupFields(root, "bbw");
+const fields = (): HTMLInputElement[] => beiwertFelder(root);
 const is2002 = (): boolean => verfahren().startsWith("VDI2002");
 const vanSwitch = (): HTMLElement => el("transporter");
 const vanSelect = (): HTMLSelectElement => el("selectGesamtmasse");
@@ -47,17 +38,10 @@ const vanOn = (): boolean => is2002() && switchValue(vanSwitch()) === "on";
 const vanClass = (): string | undefined => (vanOn() ? vanSelect().value : undefined);
 let direkt = false;
 
-function clearList(): void {
-  el("menue")
-    .querySelectorAll(".dynInput, .popup.hint")
-    .forEach((n) => n.remove());
-}
-
 /** The rows of the method, read-only. */
 function initForm(): void {
-  clearList();
-  for (const row of coefficientRows(verfahren()))
-    el("menue").append(Factory.produceNumberInput(row, row, 0.1, 0.0, 10.0, 0.1));
+  leereZeilen(el("menue"));
+  baueZeilen(el("menue"), coefficientRows(verfahren()), (row) => row, 0.1);
   bindIndicators(root, signal);
 }
 
@@ -72,15 +56,7 @@ function transportwegOnChange(): void {
   initForm();
   fillStandard();
   if (is2002() && route() !== "0") disableTransporter();
-  if (direkt) editable();
-}
-
-function editable(): void {
-  for (const f of fields()) {
-    f.readOnly = false;
-    f.closest("li")?.classList.add("editable");
-    bindCheck(f, (t) => isPositive(t), signal);
-  }
+  if (direkt) oeffneZeilen(root, signal);
 }
 
 function disableTransporter(): void {
@@ -109,7 +85,7 @@ function transporterOnChange(): void {
 /** Direct entry: the rows become editable and are tested as typed; "Weiter" is enabled. */
 function direkteingabeOnChange(): void {
   direkt = true;
-  editable();
+  oeffneZeilen(root, signal);
   setDisabled(el("weiterButton2"), false);
 }
 
@@ -127,12 +103,8 @@ function weiterOnClick_VDI_01(state: "on" | "off"): void {
       setItem("transporter", vanOn() ? "on" : "off");
       setItem("gesamtmasse", is2002() ? vanSelect().value : "0");
     },
-    check: () => checkFields(fields(), (t) => isPositive(t), root),
-    store() {
-      storeFields(fields());
-      if (state === "on") setItem(KONTEXT_KEY, kontext);
-      else removeItem(KONTEXT_KEY);
-    },
+    check: () => pruefeZeilen(root),
+    store: () => speichereZeilen(root, state, kontext),
   });
 }
 

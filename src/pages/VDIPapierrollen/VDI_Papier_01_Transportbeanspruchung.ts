@@ -1,10 +1,16 @@
 // Paper-roll screen 01, transport stress: fl, fq, fw, f of the held route, taken with "Ja" or
 // typed after "Nein". Typed values come back only on the route they were typed on.
 import { app } from "../../frame/app";
-import { Factory } from "../../frame/Factory";
-import { removeItem, setItem } from "../../frame/record";
-import { bindCheck, checkFields, fillFields, groupFields, isPositive, storeFields } from "../../frame/fields";
-import { eingabeKontext, KONTEXT_KEY, restoreMet, typedHere, weiter, wizardPage } from "../../frame/wizard";
+import { setItem } from "../../frame/record";
+import { fillFields } from "../../frame/fields";
+import {
+  baueZeilen,
+  beiwertFelder,
+  oeffneZeilen,
+  pruefeZeilen,
+  speichereZeilen,
+} from "../../frame/beiwertZeilen";
+import { eingabeKontext, restoreMet, typedHere, weiter, wizardPage } from "../../frame/wizard";
 import { VDI, PAPIER } from "../../VDI/road";
 import { paperStandard, storedRoute } from "../../VDI/tabellen";
 import { msg } from "../../platform/i18n";
@@ -12,7 +18,7 @@ import { setDisabled } from "../../platform/widgets";
 
 let root: HTMLElement;
 let signal: AbortSignal;
-const fields = (): HTMLInputElement[] => groupFields(root, "bbw");
+const fields = (): HTMLInputElement[] => beiwertFelder(root);
 const kontext = (): string => eingabeKontext(PAPIER, storedRoute(app.transportweg));
 
 function fillStandard(): void {
@@ -22,12 +28,7 @@ function fillStandard(): void {
 
 /** "Nein": the rows become editable and are tested as typed; "Weiter" is enabled. */
 function direkteingabe(): void {
-  for (const f of fields()) {
-    if (!f.readOnly) continue;
-    f.readOnly = false;
-    f.closest("li")?.classList.add("editable");
-    bindCheck(f, (t) => isPositive(t), signal);
-  }
+  oeffneZeilen(root, signal);
   setDisabled(root.querySelector("#btnNext")!, false);
 }
 
@@ -36,13 +37,11 @@ function weiterOnClick(state: "on" | "off"): void {
   if (state === "off") fillStandard();
   weiter(VDI, "P01", {
     before() {},
-    check: () => checkFields(fields(), (t) => isPositive(t), root),
+    check: () => pruefeZeilen(root),
     store() {
       setItem("transportweg", storedRoute(app.transportweg));
       setItem("direkteingabe", state);
-      storeFields(fields());
-      if (state === "on") setItem(KONTEXT_KEY, kontext());
-      else removeItem(KONTEXT_KEY);
+      speichereZeilen(root, state, kontext());
     },
   });
 }
@@ -50,9 +49,7 @@ function weiterOnClick(state: "on" | "off"): void {
 function bodyOnload(): void {
   root.querySelector("#headline")!.textContent =
     `${msg("DIN_01_Transportbeanspruchung-0030")} ${app.getTransportweg(app.transportweg)}`;
-  const list = root.querySelector("#menue")!;
-  for (const row of ["fl", "fq", "fw", "f"])
-    list.append(Factory.produceNumberInput(row, row, 0.1, 0.0, 10.0, 0.1));
+  baueZeilen(root.querySelector("#menue")!, ["fl", "fq", "fw", "f"], (row) => row, 0.1);
   fillStandard();
   if (!restoreMet(VDI, "P01") || !typedHere(kontext())) return;
   direkteingabe();
