@@ -1,8 +1,7 @@
 // Renders the 11/2002 common-goods list: tapping a surface folds the others away and opens the
 // condition choice; a condition opens the loads of surface and condition; a load stores its µ.
 import { slide, slideToggle } from "../platform/slide";
-import { assign, hideEntriesExceptMe } from "../frame/ladegueterListe";
-import { mueText } from "../frame/gleitreibung";
+import { hideEntriesExceptMe, mueZeile } from "../frame/ladegueterListe";
 import { LADEGUETER_2002, mue2002, ZUSTAENDE } from "./ladegueter";
 
 function li(cls: string, text: string, group?: string): HTMLLIElement {
@@ -65,18 +64,7 @@ export function ladegueter2002Liste(gewaehlt: () => void, signal: AbortSignal): 
         const mue = mue2002(l, z.id, s.id);
         // A pairing the table lists no value for offers nothing to take.
         if (mue === undefined) continue;
-        const row = li("goods-entry", l.text, ul.id);
-        row.dataset.mue = mueText(mue);
-        row.addEventListener(
-          "click",
-          () => {
-            assign(mue);
-            hideEntriesExceptMe(box, row);
-            gewaehlt();
-          },
-          { signal },
-        );
-        ul.append(row);
+        ul.append(mueZeile(box, l.text, ul.id, undefined, mue, gewaehlt, signal));
       }
       lists.set(ul.id, ul);
     }

@@ -36,6 +36,33 @@ export function hideEntriesExceptMe(root: ParentNode, el: HTMLElement): void {
   });
 }
 
+/**
+ * A row that offers µ: a tap stores it, folds the other rows of its group away and runs `gewaehlt`.
+ * `box` is the list the group lives in.
+ */
+export function mueZeile(
+  box: HTMLElement,
+  text: string,
+  gruppe: string,
+  key: string | undefined,
+  mue: number,
+  gewaehlt: () => void,
+  signal: AbortSignal,
+): HTMLLIElement {
+  const row = entry(text, gruppe, key);
+  row.dataset.mue = mueText(mue);
+  row.addEventListener(
+    "click",
+    () => {
+      assign(mue);
+      hideEntriesExceptMe(box, row);
+      gewaehlt();
+    },
+    { signal },
+  );
+  return row;
+}
+
 /** Builds the list, hidden, with its handlers; `gewaehlt` is called after each row tap. */
 export function ladegueterListe(
   liste: Liste,
@@ -69,18 +96,7 @@ export function ladegueterListe(
       }
       const mue = zeilenMue(liste, z);
       if (mue === undefined) continue; // a row without a table entry offers nothing to take
-      const row = entry(z.text, gruppe2, z.key);
-      row.dataset.mue = mueText(mue);
-      row.addEventListener(
-        "click",
-        () => {
-          assign(mue);
-          hideEntriesExceptMe(box, row);
-          gewaehlt(z, mue);
-        },
-        { signal },
-      );
-      step2.append(row);
+      step2.append(mueZeile(box, z.text, gruppe2, z.key, mue, () => gewaehlt(z, mue), signal));
     }
     box.append(step2);
     material.addEventListener(
