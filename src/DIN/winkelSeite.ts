@@ -1,15 +1,8 @@
 // The two DIN angle screens (angles by hand, angle overview): one set of rows and one logic.
 import { Factory } from "../frame/Factory";
 import { getItem, setItem } from "../frame/record";
-import {
-  bindCheck,
-  bindIndicators,
-  checkFields,
-  fillFields,
-  groupFields,
-  inRange,
-  lockRow,
-} from "../frame/fields";
+import { bindCheck, bindIndicators, checkFields, fillFields, groupFields, inRange } from "../frame/fields";
+import { sperreZweiteSeite, spiegeln } from "../frame/zweiteSeite";
 import { restoreMet, verfahren, weiter, wizardPage } from "../frame/wizard";
 import { msgHtml } from "../platform/i18n";
 import type { PageDefinition } from "../platform/page";
@@ -31,26 +24,16 @@ export function winkelSeite(s: WinkelSeite): PageDefinition {
   let root: HTMLElement;
   let signal: AbortSignal;
   const spiegel = (): Readonly<Record<string, string>> => WINKEL_SPIEGEL[token(verfahren())] ?? {};
-  const feld = (id: string): HTMLInputElement | null =>
-    root.querySelector<HTMLInputElement>(`#${CSS.escape(id)}`);
 
   /** Copies the first side into the second while the angles are symmetric. */
   function fillInput(): void {
-    if (getItem("asymmetrisch") !== "off") return;
-    for (const [zweit, erst] of Object.entries(spiegel())) {
-      const z = feld(zweit);
-      const e = feld(erst);
-      if (z && e) z.value = e.value;
-    }
+    if (getItem("asymmetrisch") === "off") spiegeln(root, spiegel());
   }
 
   /** Stores the answer and locks or unlocks the second side; locked, it shows the first side. */
   function asymmetrischOnChange(asym: "on" | "off"): void {
     setItem("asymmetrisch", asym);
-    for (const id of Object.keys(spiegel())) {
-      const f = feld(id);
-      if (f) lockRow(f, asym !== "on");
-    }
+    sperreZweiteSeite(root, spiegel(), asym);
     fillInput();
   }
 

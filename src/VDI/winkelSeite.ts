@@ -18,7 +18,8 @@ import type { PageDefinition } from "../platform/page";
 import { msgHtml } from "../platform/i18n";
 import { VDI } from "./road";
 import { anglesOf, fieldIds } from "./tabellen";
-import { clearList, sperreZweiteSeite, spiegeln, titelZeile } from "./seiten";
+import { clearList, titelZeile } from "./seiten";
+import { sperreZweiteSeite, spiegeln } from "../frame/zweiteSeite";
 
 const gut = (t: string): boolean => inRange(t, 90);
 

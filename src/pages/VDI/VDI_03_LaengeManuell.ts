@@ -18,7 +18,8 @@ import { loadNextPage, restoreMet, verfahren, wizardPage } from "../../frame/wiz
 import { Utilities } from "../../frame/util";
 import { VDI } from "../../VDI/road";
 import { fieldIds, lengthsOf } from "../../VDI/tabellen";
-import { clearList, sperreZweiteSeite, spiegeln, titelZeile } from "../../VDI/seiten";
+import { clearList, titelZeile } from "../../VDI/seiten";
+import { sperreZweiteSeite, spiegeln } from "../../frame/zweiteSeite";
 import { msgHtml } from "../../platform/i18n";
 
 let root: HTMLElement;
