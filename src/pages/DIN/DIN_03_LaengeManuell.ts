@@ -12,6 +12,7 @@ import {
   normaliseDecimal,
 } from "../../frame/fields";
 import { restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { sperreZweiteSeite, spiegeln } from "../../frame/zweiteSeite";
 import { DIN } from "../../DIN/road";
 import { asymAntwort, token } from "../../DIN/winkel";
 import { gesamt, LAENGEN } from "../../DIN/laengen";
@@ -23,20 +24,23 @@ const feld = (id: string): HTMLInputElement => root.querySelector<HTMLInputEleme
 const text = (id: string): string => normaliseDecimal(feld(id).value);
 const methode = (): (typeof LAENGEN)[string] => LAENGEN[token(verfahren())] ?? [];
 
+/** Each second-side component with the first-side component it copies while symmetric. */
+const kopien = (): Record<string, string> =>
+  Object.fromEntries(
+    methode().flatMap(({ paar: [erst, zweit] }) => zweit.teile.map((t, i) => [t, erst.teile[i]])),
+  );
+
 /** While symmetric, the second side copies the first; then every total from its components. */
 function fillInput(): void {
-  const off = getItem("asymmetrisch") !== "on";
-  for (const { paar } of methode()) {
-    const [erst, zweit] = paar;
-    if (off) zweit.teile.forEach((t, i) => (feld(t).value = feld(erst.teile[i]).value));
+  if (getItem("asymmetrisch") !== "on") spiegeln(root, kopien());
+  for (const { paar } of methode())
     for (const z of paar) feld(z.li).value = String(gesamt(z.teile.map(text)));
-  }
 }
 
 /** Stores the answer; "on" unlocks the second side's components, anything else locks them. */
 function asymmetrischOnChange(asym: "on" | "off"): void {
   setItem("asymmetrisch", asym);
-  for (const { paar } of methode()) for (const t of paar[1].teile) lockRow(feld(t), asym !== "on");
+  sperreZweiteSeite(root, kopien(), asym);
   fillInput();
 }
 
