@@ -99,16 +99,17 @@ function offlineWorker(): Plugin {
     },
     generateBundle(_opts, bundle) {
       const hints = startHints(bundle);
-      const hintsFile = `assets/start-${createHash("sha256").update(hints).digest("hex").slice(0, 8)}.js`;
-      this.emitFile({ type: "asset", fileName: hintsFile, source: hints });
+      // Inline, so that its requests start with the page; the policy allows exactly this script.
+      const hash = createHash("sha256").update(hints).digest("base64");
       const html = bundle["index.html"];
       if (html?.type === "asset") {
-        html.source = String(html.source).replace(
-          /<script type="module"/,
-          `<script async src="./${hintsFile}"></script>\n    <script type="module"`,
-        );
+        const page = String(html.source);
+        if (!page.includes("script-src 'self'")) this.error("no script-src in the page's policy");
+        html.source = page
+          .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
+          .replace(/<script type="module"/, () => `<script>${hints}</script>\n    <script type="module"`);
       }
-      const files = [...new Set([...Object.keys(bundle), hintsFile])].filter((f) => f !== "sw.js");
+      const files = Object.keys(bundle).filter((f) => f !== "sw.js");
       files.push(...readdirSync("public"));
       const version = createHash("sha256").update(files.sort().join("\n")).digest("hex").slice(0, 12);
       const sw = bundle["sw.js"];
@@ -118,6 +119,47 @@ function offlineWorker(): Plugin {
           .replace(/__VERSION__/, version);
       }
       checkBudgets(bundle, hints, (msg) => this.error(msg));
+    },
+  };
+}
+
+/** Puts the entry's stylesheet into the page, so that its first layout needs no request; the policy allows exactly it. */
+function inlineStyles(): Plugin {
+  return {
+    name: "inline-styles",
+    apply: "build",
+    generateBundle: {
+      // After the chunks got their lists of stylesheets to load with them.
+      order: "post",
+      handler(_opts, bundle) {
+        const html = bundle["index.html"];
+        if (html?.type !== "asset") return;
+        const page = String(html.source);
+        const link = /<link rel="stylesheet"[^>]*href="\.\/assets\/([\w-]+\.css)">/.exec(page);
+        const css = link && bundle[`assets/${link[1]}`];
+        if (!link || css?.type !== "asset") return this.error("no first-load stylesheet in the page");
+        const styles = String(css.source);
+        if (styles.includes("</")) this.error("the first-load styles cannot be inlined");
+        const entry = Object.values(bundle).find(
+          (c) => c.type === "chunk" && c.isEntry && c.fileName !== "sw.js",
+        );
+        if (entry?.type !== "chunk") return this.error("no entry chunk");
+        // A later chunk would add the stylesheet a second time: it asks for the entry (loaded already) instead.
+        const ref = JSON.stringify(`./${link[1]}`);
+        const own = JSON.stringify(`./${entry.fileName.slice("assets/".length)}`);
+        for (const c of Object.values(bundle)) {
+          if (c.type !== "chunk" || c.fileName === "sw.js" || !c.code.includes(link[1])) continue;
+          if (!c.code.includes(ref) || !c.code.includes(own))
+            this.error(`${c.fileName} loads the stylesheet unknown`);
+          c.code = c.code.replaceAll(ref, own);
+          if (c.code.includes(link[1])) this.error(`${c.fileName} still loads the inlined stylesheet`);
+        }
+        const hash = createHash("sha256").update(styles).digest("base64");
+        if (!page.includes("style-src 'self'")) this.error("no style-src in the page's policy");
+        html.source = page
+          .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`)
+          .replace(link[0], () => `<style>${styles}</style>`);
+      },
     },
   };
 }
@@ -139,6 +181,9 @@ function cacheHeaders(): Plugin {
 
 export default defineConfig({
   base: "./",
-  plugins: [contentSecurityPolicy(), offlineWorker(), cacheHeaders()],
-  build: { target: "es2022", assetsInlineLimit: 0 },
+  plugins: [contentSecurityPolicy(), offlineWorker(), inlineStyles(), cacheHeaders()],
+  build: {
+    target: "es2022",
+    assetsInlineLimit: 0,
+  },
 });
