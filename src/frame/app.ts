@@ -128,9 +128,4 @@ export const app = {
     const key = code == null ? undefined : ROUTE_NAME[code];
     return key ? msg(key) : "";
   },
-
-  /** Centres a tile list of `nbOfTiles` tiles; the style sheet's grid does it, so nothing is measured. */
-  scaleList(nbOfTiles: number): void {
-    void nbOfTiles;
-  },
 };
