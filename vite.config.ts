@@ -2,14 +2,21 @@ import { defineConfig, type Plugin } from "vite";
 import { createHash } from "node:crypto";
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
+import { START_TEXTS_ID, type Language, type Messages } from "./src/platform/i18n.ts";
+import { startTexts, startTextsBlock } from "./src/platform/startTexts.ts";
 
 /** First-load JavaScript budget, gzip bytes. */
 const FIRST_LOAD_BUDGET = 60 * 1024;
 /** Budget of each screen's own chunk, gzip bytes. */
 const SCREEN_BUDGET = 10 * 1024;
 
-/** Libraries that load only with the tool that needs them: reported, not held to the screen budget. */
-const LAZY_LIBRARIES = ["konva", "@zxing/library", "qrcode"];
+/** Libraries outside the first load, each in a chunk of its own, and when they load: reported, not held to the screen budget. */
+const LAZY_LIBRARIES: Record<string, string> = {
+  konva: "loaded with its tool",
+  "@zxing/library": "loaded with its tool",
+  qrcode: "loaded with its tool",
+  "banana-i18n": "loaded right after the start",
+};
 
 const CSP = [
   "default-src 'self'",
@@ -36,18 +43,22 @@ function contentSecurityPolicy(): Plugin {
 
 type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...a: never[]) => unknown>>>[1];
 
-/** The start hints script with the build's file names of both catalogues and of the terms screen. */
+/** The start hints script with the build's file name of the terms screen. */
 function startHints(bundle: Bundle): string {
-  const catalogue = (lang: string): string =>
-    Object.keys(bundle).find((f) => new RegExp(`^assets/${lang}-[\\w-]+\\.json$`).test(f)) ?? "";
   const terms = Object.values(bundle).find(
     (c) => c.type === "chunk" && c.facadeModuleId?.endsWith("/src/pages/Disclaimer.ts"),
   );
-  const urls = { de: catalogue("de"), en: catalogue("en"), terms: terms?.fileName ?? "" };
   return readFileSync("src/platform/startHints.js", "utf8").replace(
     "})(__START_FILES__);",
-    `})(${JSON.stringify(urls)});`,
+    `})(${JSON.stringify({ terms: terms?.fileName ?? "" })});`,
   );
+}
+
+/** The page's start texts block, from both catalogues. */
+function startTextsOf(page: string): string {
+  const catalogue = (lang: Language): Messages =>
+    JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;
+  return startTextsBlock(START_TEXTS_ID, startTexts(page, { de: catalogue("de"), en: catalogue("en") }));
 }
 
 /** Gzip sizes of the first load, of each screen's own chunk and of the library chunks; fails over budget. */
@@ -70,14 +81,16 @@ function checkBudgets(bundle: Bundle, startScript: string, fail: (msg: string) =
   const over: string[] = [];
   for (const c of chunks) {
     if (c.type !== "chunk") continue;
-    const lib = LAZY_LIBRARIES.find((l) => c.moduleIds.some((m) => m.includes(`/node_modules/${l}/`)));
-    // The heavy libraries must stay out of the first load, each in a chunk of its own tool.
+    const lib = Object.keys(LAZY_LIBRARIES).find((l) =>
+      c.moduleIds.some((m) => m.includes(`/node_modules/${l}/`)),
+    );
+    // The heavy libraries must stay out of the first load, each in a chunk of its own.
     if (lib && seen.has(c.fileName)) fail(`${lib} is in the first load (${c.fileName})`);
     if (seen.has(c.fileName)) continue;
     const n = size.get(c.fileName) ?? 0;
     const kind = lib ? "libraries" : c.facadeModuleId?.includes("/src/pages/") ? "screens" : "shared";
     report[kind][c.fileName] = n;
-    if (lib) console.log(`${lib}: ${c.fileName} ${kb(n)} gzip, loaded with its tool`);
+    if (lib) console.log(`${lib}: ${c.fileName} ${kb(n)} gzip, ${LAZY_LIBRARIES[lib]}`);
     else if (n > SCREEN_BUDGET) over.push(`${c.fileName} ${kb(n)}`);
   }
   const largest = Object.entries(report.screens).sort((a, b) => b[1] - a[1])[0];
@@ -105,9 +118,15 @@ function offlineWorker(): Plugin {
       if (html?.type === "asset") {
         const page = String(html.source);
         if (!page.includes("script-src 'self'")) this.error("no script-src in the page's policy");
+        // The entry and the hints go first in the head, so that their requests leave before anything else.
+        const entry = /\s*(<script type="module"[^>]*><\/script>)/.exec(page);
+        const charset = '<meta charset="utf-8" />';
+        if (!entry || !page.includes(charset)) this.error("no entry script or charset in the page");
         html.source = page
           .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
-          .replace(/<script type="module"/, () => `<script>${hints}</script>\n    <script type="module"`);
+          .replace(entry[0], "")
+          .replace(charset, () => `${charset}\n    ${entry[1]}\n    <script>${hints}</script>`)
+          .replace("</head>", () => `  ${startTextsOf(page)}\n  </head>`);
       }
       const files = Object.keys(bundle).filter((f) => f !== "sw.js");
       files.push(...readdirSync("public"));
@@ -184,6 +203,8 @@ export default defineConfig({
   plugins: [contentSecurityPolicy(), offlineWorker(), inlineStyles(), cacheHeaders()],
   build: {
     target: "es2022",
+    // Every browser of this target preloads modules itself.
+    modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
   },
 });

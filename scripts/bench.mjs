@@ -98,14 +98,16 @@ function instrument() {
   });
 }
 
-async function newPhone(browser, { serviceWorkers = "block", record = {} } = {}) {
+async function newPhone(browser, { serviceWorkers = "block", record = {}, watch = true } = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers });
-  await context.addInitScript(instrument);
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, record);
+  if (watch) await context.addInitScript(instrument);
+  if (Object.keys(record).length > 0) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, record);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -121,21 +123,37 @@ const readyTime = async (page, load) => {
   return t;
 };
 
+/**
+ * The app's own "ready" mark after `load`, read over CDP once it stands: nothing of the harness runs in the
+ * page while it starts (an injected watcher costs a throttled phone tens of milliseconds).
+ */
+async function markedReady(cdp, load) {
+  await load();
+  const expression = `performance.getEntriesByName("ready").at(-1)?.startTime ?? -1`;
+  for (let waited = 0; waited < 30_000; waited += 100) {
+    // While the page commits, the old document may answer, or none.
+    const answer = await cdp.send("Runtime.evaluate", { expression, returnByValue: true }).catch(() => null);
+    if (answer?.result.value >= 0) return answer.result.value;
+    await sleep(100);
+  }
+  throw new Error("the app did not get ready");
+}
+
 /** A new user's first start over Slow 4G at 4x CPU, cold caches. */
 async function coldStart(browser, url) {
-  const { context, page, cdp } = await newPhone(browser);
+  const { context, page, cdp } = await newPhone(browser, { watch: false });
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
-  const t = await readyTime(page, () => page.goto(url));
+  const t = await markedReady(cdp, () => page.goto(url, { waitUntil: "commit" }));
   await context.close();
   return t;
 }
 
 /** Starts offline from the worker's cache after one visit, at 4x CPU. */
 async function offlineStarts(browser, url) {
-  const { context, page, cdp } = await newPhone(browser, { serviceWorkers: "allow" });
-  await readyTime(page, () => page.goto(url));
+  const { context, page, cdp } = await newPhone(browser, { serviceWorkers: "allow", watch: false });
+  await markedReady(cdp, () => page.goto(url));
   // The worker has precached every file once it is active; the next start is served by it.
   await page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;
@@ -148,7 +166,7 @@ async function offlineStarts(browser, url) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    times.push(await readyTime(page, () => page.reload()));
+    times.push(await markedReady(cdp, () => page.reload({ waitUntil: "commit" })));
   }
   await context.close();
   return times;

@@ -3,15 +3,13 @@ import "./platform/styles.css";
 import { app } from "./frame/app";
 import { bindGlobalHandlers } from "./frame/events";
 import { initMetro, tileTargets } from "./frame/tiles";
-import { getLanguage, translate } from "./platform/i18n";
-import { whenIdle } from "./platform/idle";
+import { translate } from "./platform/i18n";
 import { enableFastTap } from "./platform/fastTap";
-import { ensureCatalogue } from "./frame/catalogues";
-import { fetchAhead, HOME, startRouter } from "./platform/router";
+import { fetchAhead, HOME, loadNow, startRouter } from "./platform/router";
 import { pages } from "./pages/registry";
 import { hideSplash } from "./platform/splash";
 
-const catalogues = app.initialize().catch((err) => console.error(err));
+const startTexts = app.initialize().catch((err) => console.error(err));
 
 async function onReady(): Promise<void> {
   enableFastTap();
@@ -19,17 +17,22 @@ async function onReady(): Promise<void> {
   app.setIndexPath();
   bindGlobalHandlers();
   const homeAhead = () => tileTargets(["VDI2014", "other"], "pages");
-  startRouter(pages, { ahead: homeAhead });
-  await catalogues;
+  // Screens wait for the catalogues, which follow the start; the start texts serve until then.
+  startRouter(pages, { ahead: homeAhead }, { texts: () => app.texts() });
+  // The first screen opens together with the translation, so that the page is laid out once.
+  const first = app.firstPage();
+  await Promise.all([startTexts, first && loadNow([first.path], HOME)]);
   translate(document);
   document.body.classList.add("translated");
   await app.onPageLoad();
   document.body.classList.add("ready");
+  // The start's own timing mark: the benchmark reads it without watching the page.
+  performance.mark("ready");
   hideSplash();
+  // The catalogues and their library follow the start, which the start texts served.
+  app.texts().catch((err) => console.error(err));
   // The home tiles' screens are the likely next ones, whichever screen opened first.
   fetchAhead(homeAhead(), HOME);
-  // Some texts stay German in English too, and German is the fallback: its catalogue follows when idle.
-  if (getLanguage() !== "de") whenIdle(() => void ensureCatalogue("de").catch((err) => console.error(err)));
   // The worker's precache would compete with the start for a slow network: it waits until now.
   if (import.meta.env.PROD && "serviceWorker" in navigator) {
     navigator.serviceWorker.register("./sw.js").catch((err) => console.error("offline worker", err));

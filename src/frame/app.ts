@@ -1,8 +1,8 @@
 // First-load module: the app object — start-up, launch wipe, method identifier, header, route names.
 import { clear, getItem, removeItem, setItem } from "./record";
-import { msg, setLanguage, type Language } from "../platform/i18n";
+import { getLanguage, msg, setLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
-import { ensureCatalogue } from "./catalogues";
+import { ensureCatalogue, useStartTexts } from "./catalogues";
 
 const KEPT = ["disclaimerCheckbox", "path", "pageToLoad"] as const;
 
@@ -55,18 +55,28 @@ export const app = {
   defaultLanguage: "de" as Language,
   /** Route code of the run, held in memory only; set by the route tiles. */
   transportweg: undefined as string | undefined,
-  /** Resolves once the current language's catalogue is loaded (the other one loads when first needed). */
-  catalogues: Promise.resolve() as Promise<void>,
-
-  /** Start-up: launch wipe, language, the current language's catalogue. */
+  /**
+   * Start-up: launch wipe and language. Resolves when the main page can be translated: at once with the start
+   * texts the page carries (the catalogues then follow the start, see `texts`), else once they are in.
+   */
   initialize(): Promise<void> {
     const lang = storedLanguage();
     app.clearStorage();
     const current = lang ?? app.defaultLanguage;
     setLanguage(current);
     setItem("language", current);
-    app.catalogues = ensureCatalogue(current);
-    return app.catalogues;
+    return useStartTexts(current) ? Promise.resolve() : app.texts();
+  },
+
+  /**
+   * Loads what the screens' texts need, once: the library and the current language's catalogue, and German
+   * after another language (some texts stay German, and German is the fallback). A failed load is tried again.
+   */
+  texts(): Promise<void> {
+    const lang = getLanguage();
+    const loads = [ensureCatalogue(lang)];
+    if (lang !== "de") loads.push(ensureCatalogue("de"));
+    return Promise.all(loads).then(() => undefined);
   },
 
   /** Empties the record but for the terms flag and the navigation entries. */
@@ -76,19 +86,23 @@ export const app = {
     for (const [k, v] of kept) setItem(k, v ?? "null");
   },
 
-  /** Chooses the first screen: a stored page once, else terms or home. */
-  onPageLoad(): Promise<void> {
+  /** The first screen's path (relative to the main page) and how it opens, or null for home; reads only. */
+  firstPage(): { path: string; replace: boolean } | null {
     const next = getItem("pageToLoad");
     if (next !== null && next !== "null") {
-      removeItem("pageToLoad");
-      if (next === "#homePage") return Promise.resolve();
+      if (next === "#homePage") return null;
       // Opened over the home screen, so that its Back leads there.
-      if (isPage(next)) return openPage(next, { from: "index" });
+      if (isPage(next)) return { path: next, replace: false };
     }
-    if (getItem("disclaimerCheckbox") !== "false") {
-      return openPage("pages/Disclaimer", { from: "index", replace: true });
-    }
-    return Promise.resolve();
+    return getItem("disclaimerCheckbox") !== "false" ? { path: "pages/Disclaimer", replace: true } : null;
+  },
+
+  /** Chooses the first screen: a stored page once, else terms or home. */
+  onPageLoad(): Promise<void> {
+    const first = app.firstPage();
+    const next = getItem("pageToLoad");
+    if (next !== null && next !== "null") removeItem("pageToLoad");
+    return first ? openPage(first.path, { from: "index", replace: first.replace }) : Promise.resolve();
   },
 
   /** Stores the main page's address in front of its last "#". */

@@ -6,6 +6,7 @@ import { goHome } from "../platform/router";
 
 export default definePage({
   id: "disclaimerPage",
+  fixedTexts: true,
   layout: `${titleBar("Nutzungsbedingungen")}<main class="content prose">
 <h2>Nutzungsbedingungen und Lizenzvertrag</h2>
 <h3>§ 1 Gegenstand des Vertrags</h3>

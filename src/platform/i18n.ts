@@ -1,21 +1,53 @@
-// First-load module: the message catalogues and the translation of marked elements.
-import Banana from "banana-i18n";
+// First-load module: the message catalogues and the translation of marked elements. The catalogue library
+// is a chunk of its own, fetched with the catalogue right after the start; until both are in, only the start
+// texts (the main page's, formatted by the same library when the app was built) can be looked up.
+import type Banana from "banana-i18n";
 
 export type Language = "de" | "en";
 export type Messages = Record<string, string>;
 
-const banana = new Banana("de", { finalFallback: "de" });
+let banana: Banana | null = null;
+let library: Promise<void> | null = null;
 let current: Language = "de";
+/** Catalogues installed before the library was in: it takes them over. */
+const waiting: Array<[Language, Messages]> = [];
+/** Languages whose catalogue is installed. */
+const installed = new Set<Language>();
+let startTexts: Partial<Record<Language, Messages>> = {};
+
+/** Id of the page's data block with the start texts, written by the build. */
+export const START_TEXTS_ID = "startTexts";
+
+/** Loads the catalogue library once; resolves when it holds every catalogue installed so far. */
+export function loadFormatter(): Promise<void> {
+  library ??= import("banana-i18n").then(({ default: Library }) => {
+    const b = new Library(current, { finalFallback: "de" });
+    for (const [lang, messages] of waiting.splice(0)) b.load(messages, lang);
+    banana = b;
+  });
+  // A failed load is tried again on the next call.
+  library.catch(() => {
+    library = null;
+  });
+  return library;
+}
 
 /** Installs a catalogue for a language. */
 export function loadMessages(lang: Language, messages: Messages): void {
-  banana.load(messages, lang);
+  if (banana) banana.load(messages, lang);
+  else waiting.push([lang, messages]);
+  installed.add(lang);
+}
+
+/** Installs the start texts: per language, finished texts of the keys the main page shows. */
+export function setStartTexts(texts: Partial<Record<Language, Messages>>): void {
+  startTexts = texts;
 }
 
 /** Sets the language in which every text is looked up. */
 export function setLanguage(lang: Language): void {
   current = lang;
-  banana.setLocale(lang);
+  banana?.setLocale(lang);
 }
 
 /** The current language. */
@@ -23,19 +55,30 @@ export function getLanguage(): Language {
   return current;
 }
 
+/** The key's text in `lang`: from the library once it and the catalogue are in, else a start text or the key. */
+function lookup(lang: Language, key: string, params: string[]): string {
+  // Without its own catalogue the library falls back to German.
+  if (banana && (installed.has(lang) || installed.has("de"))) {
+    if (lang === current) return banana.i18n(key, ...params);
+    banana.setLocale(lang);
+    try {
+      return banana.i18n(key, ...params);
+    } finally {
+      banana.setLocale(current);
+    }
+  }
+  // The library too gives the key itself for a text it lacks.
+  return (params.length === 0 ? startTexts[lang]?.[key] : undefined) ?? key;
+}
+
 /** The key's text as plain text, "$1".."$3" filled in. */
 export function msg(key: string, ...params: Array<string | number>): string {
-  return banana.i18n(key, ...params.map(String));
+  return lookup(current, key, params.map(String));
 }
 
 /** The key's text in a given language, whatever the current one (for texts fixed in German). */
 export function msgIn(lang: Language, key: string, ...params: Array<string | number>): string {
-  banana.setLocale(lang);
-  try {
-    return msg(key, ...params);
-  } finally {
-    banana.setLocale(current);
-  }
+  return lookup(lang, key, params.map(String));
 }
 
 const ESCAPES: Record<string, string> = {
@@ -53,7 +96,11 @@ export function escapeHtml(text: string): string {
 
 /** The key's text for insertion as markup; the parameters are escaped, only the catalogue text is markup. */
 export function msgHtml(key: string, ...params: Array<string | number>): string {
-  return banana.i18n(key, ...params.map((p) => escapeHtml(String(p))));
+  return lookup(
+    current,
+    key,
+    params.map((p) => escapeHtml(String(p))),
+  );
 }
 
 /** Attribute that marks a translatable element: a key, optionally behind [html], [value] or [placeholder]. */

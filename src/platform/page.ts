@@ -16,6 +16,8 @@ export interface PageDefinition {
   layout: string;
   /** Translates its marked elements into the current language when loaded. */
   translate?: boolean;
+  /** Shows only texts fixed in its markup, so it opens before the catalogues are in. */
+  fixedTexts?: boolean;
   /** Before the page is first shown (tile centring and the like). */
   beforeShow?(ctx: PageContext): void;
   /** When the page is shown, once per load. */

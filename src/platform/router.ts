@@ -23,6 +23,8 @@ let depth = 0;
 let shown: Shown | null = null;
 let pending = 0;
 let currentPagePath = HOME;
+/** What a screen's texts need, until it succeeded once; pages with fixed texts open without it. */
+let loadTexts: (() => Promise<void>) | null = null;
 
 function container(): HTMLElement {
   return document.getElementById("pages")!;
@@ -33,9 +35,14 @@ function homeElement(): HTMLElement {
 }
 
 /** Installs the page registry and the home screen's hooks; binds the browser history. */
-export function startRouter(pages: Record<string, PageLoader>, home: typeof homeHooks): void {
+export function startRouter(
+  pages: Record<string, PageLoader>,
+  home: typeof homeHooks,
+  opts: { texts?: () => Promise<void> } = {},
+): void {
   registry = pages;
   homeHooks = home;
+  loadTexts = opts.texts ?? null;
   history.replaceState({ depth: 0 }, "");
   window.addEventListener("popstate", (ev) => {
     const k = typeof ev.state?.depth === "number" ? ev.state.depth : 0;
@@ -109,12 +116,15 @@ function slideOut(el: HTMLElement, reverse: boolean): void {
 
 /** Fetches the chunks of the pages at `paths` (relative to the page `from`) once the app is idle. */
 export function fetchAhead(paths: string[], from: string): void {
-  if (paths.length === 0) return;
-  whenIdle(() => {
-    for (const p of new Set(paths.map((t) => resolvePath(from, t)))) {
-      if (registry[p] && !loaded.has(p)) void loadDefinition(p);
-    }
-  });
+  if (paths.length > 0) whenIdle(() => void loadNow(paths, from));
+}
+
+/** Loads the pages at `paths` (relative to `from`) at once, such as the first screen during start-up. */
+export function loadNow(paths: string[], from: string): Promise<void> {
+  const loads = [...new Set(paths.map((t) => resolvePath(from, t)))]
+    .filter((p) => registry[p] && !loaded.has(p))
+    .map(loadDefinition);
+  return Promise.all(loads).then(() => undefined);
 }
 
 function slideIn(el: HTMLElement, reverse: boolean): void {
@@ -126,18 +136,28 @@ function slideIn(el: HTMLElement, reverse: boolean): void {
 // Definitions already loaded: a page change to one of them runs in the tap's own task, without
 // waiting a task or a frame for import() to resolve.
 const loaded = new Map<string, PageDefinition>();
+const loading = new Map<string, Promise<PageDefinition>>();
 
-async function loadDefinition(path: string): Promise<PageDefinition> {
+function loadDefinition(path: string): Promise<PageDefinition> {
   const loader = registry[path];
-  if (!loader) return notBuiltPage(path);
-  try {
-    const def = (await loader()).default;
-    loaded.set(path, def);
-    return def;
-  } catch (err) {
-    console.error("page failed to load", path, err);
-    return notBuiltPage(path);
+  if (!loader) return Promise.resolve(notBuiltPage(path));
+  let load = loading.get(path);
+  if (!load) {
+    load = loader().then(
+      ({ default: def }) => {
+        loaded.set(path, def);
+        return def;
+      },
+      (err: unknown) => {
+        // Not kept: a later visit tries again.
+        loading.delete(path);
+        console.error("page failed to load", path, err);
+        return notBuiltPage(path);
+      },
+    );
+    loading.set(path, load);
   }
+  return load;
 }
 
 async function render(path: string, reverse: boolean): Promise<void> {
@@ -146,6 +166,15 @@ async function render(path: string, reverse: boolean): Promise<void> {
     path === HOME
       ? null
       : (loaded.get(path) ?? (registry[path] ? await loadDefinition(path) : notBuiltPage(path)));
+  if (def && !def.fixedTexts && loadTexts) {
+    try {
+      await loadTexts();
+      loadTexts = null;
+    } catch (err) {
+      // The page opens all the same, with the texts there are; the next page change tries again.
+      console.error("texts failed to load", err);
+    }
+  }
   if (token !== pending) return; // a later page change won
   leaveShown();
   const old = container().querySelector<HTMLElement>(":scope > .page:not(.ghost):not(#homePage)");

@@ -2,7 +2,7 @@
 // The details screen's sentences as the report builder uses them: any language, kept by a later translation.
 import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadMessages, setLanguage, translate, type Messages } from "../../src/platform/i18n";
+import { loadFormatter, loadMessages, setLanguage, translate, type Messages } from "../../src/platform/i18n";
 import page, { bodyOnload_DIN_10, ladeErgebnisse } from "../../src/pages/DIN/DIN_10_Details";
 import { installStore } from "./memoryStore";
 
@@ -10,7 +10,8 @@ const catalogue = (lang: "de" | "en") =>
   JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;
 const text = (id: string) => document.getElementById(id)!.textContent;
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadFormatter();
   loadMessages("de", catalogue("de"));
   loadMessages("en", catalogue("en"));
 });

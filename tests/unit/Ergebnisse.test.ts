@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { getItem } from "../../src/frame/record";
-import { loadMessages, setLanguage, type Messages } from "../../src/platform/i18n";
+import { loadFormatter, loadMessages, setLanguage, type Messages } from "../../src/platform/i18n";
 import { installStore } from "./memoryStore";
 
 const ablauf: string[] = [];
@@ -32,7 +32,8 @@ const { dinErgebnisse } = await import("../../src/pages/DIN/DIN_09_Ergebnisse");
 const catalogue = (lang: "de" | "en") =>
   JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadFormatter();
   loadMessages("de", catalogue("de"));
   loadMessages("en", catalogue("en"));
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Factory, emptyByClick } from "../../src/frame/Factory";
-import { loadMessages, setLanguage } from "../../src/platform/i18n";
+import { loadFormatter, loadMessages, setLanguage } from "../../src/platform/i18n";
 import { Winkelmesser } from "../../src/tools/Winkelmesser";
 
 const HINT_DE = "<strong>Hinweis:</strong> Dieser Wert muss größer als 0 sein.";
@@ -20,7 +20,8 @@ function build(fragment: DocumentFragment): DocumentFragment {
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const field = (id: string) => byId<HTMLInputElement>(id);
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadFormatter();
   loadMessages("de", { "DIN_05_Gleitreibung-0050": HINT_DE });
   loadMessages("en", { "DIN_05_Gleitreibung-0050": HINT_EN });
 });

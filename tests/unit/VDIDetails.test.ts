@@ -2,7 +2,7 @@
 // VDI screen 08: which tables each method shows, which record key fills each row, the cells and the sentences.
 import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadMessages, setLanguage, translate, type Messages } from "../../src/platform/i18n";
+import { loadFormatter, loadMessages, setLanguage, translate, type Messages } from "../../src/platform/i18n";
 import { installStore } from "./memoryStore";
 
 vi.mock("../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
@@ -15,7 +15,8 @@ const { printResults } = await import("../../src/tools/printResults");
 const catalogue = (lang: "de" | "en") =>
   JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadFormatter();
   loadMessages("de", catalogue("de"));
   loadMessages("en", catalogue("en"));
 });

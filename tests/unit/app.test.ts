@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 
-vi.mock("../../src/frame/catalogues", () => ({ ensureCatalogue: () => Promise.resolve() }));
+vi.mock("../../src/frame/catalogues", () => ({
+  ensureCatalogue: () => Promise.resolve(),
+  useStartTexts: () => false,
+}));
 const { app, methodHeaderOf } = await import("../../src/frame/app");
-const { loadMessages, getLanguage } = await import("../../src/platform/i18n");
+const { loadFormatter, loadMessages, getLanguage } = await import("../../src/platform/i18n");
+await loadFormatter();
 const { installStore } = await import("./memoryStore");
 
 describe("launch wipe and language", () => {

@@ -2,7 +2,7 @@
 // The printed report's sections per method family, built into a document of its own.
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadMessages, setLanguage, type Language } from "../../src/platform/i18n";
+import { loadFormatter, loadMessages, setLanguage, type Language } from "../../src/platform/i18n";
 import { berichtBauen } from "../../src/tools/bericht";
 import { installStore } from "./memoryStore";
 
@@ -12,7 +12,8 @@ const catalogue = (lang: Language) => {
   return c as Record<string, string>;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadFormatter();
   loadMessages("de", catalogue("de"));
   loadMessages("en", catalogue("en"));
 });
