@@ -37,6 +37,8 @@ export function loadMessages(lang: Language, messages: Messages): void {
   if (banana) banana.load(messages, lang);
   else waiting.push([lang, messages]);
   installed.add(lang);
+  // A text may have changed, or a fallback given way to the language's own.
+  formatted.clear();
 }
 
 /** Installs the start texts: per language, finished texts of the keys the main page shows. */
@@ -55,17 +57,32 @@ export function getLanguage(): Language {
   return current;
 }
 
+/** The library's texts without parameters, by language and key: parsing markup takes it long on a slow phone. */
+const formatted = new Map<string, string>();
+
+/** The key's text in `lang` from the library. */
+function format(library: Banana, lang: Language, key: string, params: string[]): string {
+  if (lang === current) return library.i18n(key, ...params);
+  library.setLocale(lang);
+  try {
+    return library.i18n(key, ...params);
+  } finally {
+    library.setLocale(current);
+  }
+}
+
 /** The key's text in `lang`: from the library once it and the catalogue are in, else a start text or the key. */
 function lookup(lang: Language, key: string, params: string[]): string {
   // Without its own catalogue the library falls back to German.
   if (banana && (installed.has(lang) || installed.has("de"))) {
-    if (lang === current) return banana.i18n(key, ...params);
-    banana.setLocale(lang);
-    try {
-      return banana.i18n(key, ...params);
-    } finally {
-      banana.setLocale(current);
+    if (params.length > 0) return format(banana, lang, key, params);
+    const id = `${lang}:${key}`;
+    let text = formatted.get(id);
+    if (text === undefined) {
+      text = format(banana, lang, key, params);
+      formatted.set(id, text);
     }
+    return text;
   }
   // The library too gives the key itself for a text it lacks.
   return (params.length === 0 ? startTexts[lang]?.[key] : undefined) ?? key;

@@ -87,6 +87,19 @@ describe("texts before and after the catalogue library", () => {
     expect(t.msgHtml("gruss", "<b>")).toBe("Hello &lt;b&gt;");
   });
 
+  it("a catalogue installed later replaces a text already looked up", async () => {
+    const t = await freshStart();
+    await t.loadFormatter();
+    t.loadMessages("de", { titel: "<strong>Alt</strong>" });
+    expect(t.msg("titel")).toBe("<strong>Alt</strong>");
+    t.loadMessages("de", { titel: "<strong>Neu</strong>" });
+    expect(t.msg("titel")).toBe("<strong>Neu</strong>");
+    // English had fallen back to German; its own catalogue then wins.
+    expect(t.msgIn("en", "titel")).toBe("<strong>Neu</strong>");
+    t.loadMessages("en", { titel: "New" });
+    expect(t.msgIn("en", "titel")).toBe("New");
+  });
+
   it("a failed load of the library is tried again", async () => {
     const t = await freshStart();
     vi.doMock("banana-i18n", () => {
