@@ -1,7 +1,7 @@
 // Input rows that the wizard screens build at run time: a labelled number field, a hidden
 // warning icon and a hint popup, ids derived from the field id. Ids and values go in as text
 // or attributes only; label and hint are catalogue or fixed texts and go in as markup.
-import { msgHtml } from "../platform/i18n";
+import { msgHtml, setMarkup } from "../platform/i18n";
 import { Winkelmesser, type Mirror } from "../tools/Winkelmesser";
 
 type Zahl = number | string;
@@ -25,7 +25,7 @@ function listItem(id: string, label: string): HTMLLIElement {
   li.setAttribute("name", "liInput");
   const lbl = document.createElement("label");
   lbl.htmlFor = id;
-  lbl.innerHTML = label;
+  setMarkup(lbl, label);
   li.append(lbl);
   return li;
 }
@@ -90,7 +90,7 @@ function withPopup(li: HTMLLIElement, id: string, hintHtml: string): DocumentFra
   popup.hidden = true;
   popup.dataset.anchor = "indicator" + id;
   const p = document.createElement("p");
-  p.innerHTML = hintHtml;
+  setMarkup(p, hintHtml);
   popup.append(p);
   const fragment = document.createDocumentFragment();
   fragment.append(li, popup);

@@ -120,6 +120,12 @@ export function msgHtml(key: string, ...params: Array<string | number>): string 
   );
 }
 
+/** Puts trusted markup into `el`; a text without tags or entities goes in as text, the same and quicker. */
+export function setMarkup(el: Element, html: string): void {
+  if (/[<&]/.test(html)) el.innerHTML = html;
+  else el.textContent = html;
+}
+
 /** Attribute that marks a translatable element: a key, optionally behind [html], [value] or [placeholder]. */
 export const MARK = "data-i18n";
 
@@ -130,7 +136,7 @@ export function translateElement(el: Element): void {
   const m = /^\[(html|value|placeholder)\](.+)$/.exec(mark);
   const where = m ? m[1] : "text";
   const key = m ? m[2] : mark;
-  if (where === "html") el.innerHTML = msgHtml(key);
+  if (where === "html") setMarkup(el, msgHtml(key));
   else if (where === "value") (el as HTMLInputElement).value = msg(key);
   else if (where === "placeholder") (el as HTMLInputElement).placeholder = msg(key);
   else el.textContent = msg(key);
