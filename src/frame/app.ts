@@ -43,6 +43,12 @@ export function methodHeaderOf(id: string | null): { line: string; nameKey: stri
   return { line: edition.line, nameKey: METHOD_NAME[token] };
 }
 
+/** The page stored to open once at the next start, or null ("null" is the wipe's placeholder). */
+function pageToLoad(): string | null {
+  const next = getItem("pageToLoad");
+  return next === null || next === "null" ? null : next;
+}
+
 function storedLanguage(): Language | null {
   const l = getItem("language");
   // Anything but the two catalogue languages counts as absent.
@@ -88,8 +94,8 @@ export const app = {
 
   /** The first screen's path (relative to the main page) and how it opens, or null for home; reads only. */
   firstPage(): { path: string; replace: boolean } | null {
-    const next = getItem("pageToLoad");
-    if (next !== null && next !== "null") {
+    const next = pageToLoad();
+    if (next !== null) {
       if (next === "#homePage") return null;
       // Opened over the home screen, so that its Back leads there.
       if (isPage(next)) return { path: next, replace: false };
@@ -100,8 +106,7 @@ export const app = {
   /** Chooses the first screen: a stored page once, else terms or home. */
   onPageLoad(): Promise<void> {
     const first = app.firstPage();
-    const next = getItem("pageToLoad");
-    if (next !== null && next !== "null") removeItem("pageToLoad");
+    if (pageToLoad() !== null) removeItem("pageToLoad");
     return first ? openPage(first.path, { from: "index", replace: first.replace }) : Promise.resolve();
   },
 

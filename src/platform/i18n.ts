@@ -14,6 +14,8 @@ const waiting: Array<[Language, Messages]> = [];
 /** Languages whose catalogue is installed. */
 const installed = new Set<Language>();
 let startTexts: Partial<Record<Language, Messages>> = {};
+/** The library's texts without parameters, by language and key: parsing markup takes it long on a slow phone. */
+const formatted = new Map<string, string>();
 
 /** Id of the page's data block with the start texts, written by the build. */
 export const START_TEXTS_ID = "startTexts";
@@ -57,17 +59,14 @@ export function getLanguage(): Language {
   return current;
 }
 
-/** The library's texts without parameters, by language and key: parsing markup takes it long on a slow phone. */
-const formatted = new Map<string, string>();
-
 /** The key's text in `lang` from the library. */
-function format(library: Banana, lang: Language, key: string, params: string[]): string {
-  if (lang === current) return library.i18n(key, ...params);
-  library.setLocale(lang);
+function format(b: Banana, lang: Language, key: string, params: string[]): string {
+  if (lang === current) return b.i18n(key, ...params);
+  b.setLocale(lang);
   try {
-    return library.i18n(key, ...params);
+    return b.i18n(key, ...params);
   } finally {
-    library.setLocale(current);
+    b.setLocale(current);
   }
 }
 
