@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { createHash } from "node:crypto";
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { START_TEXTS_ID, type Language, type Messages } from "./src/platform/i18n.ts";
 import { startTexts, startTextsBlock } from "./src/platform/startTexts.ts";
@@ -101,6 +102,17 @@ function checkBudgets(bundle: Bundle, startScript: string, fail: (msg: string) =
   if (over.length) fail(`screen chunks over ${SCREEN_BUDGET / 1024} KB gzip: ${over.join(", ")}`);
 }
 
+// Only the install dialog shows the screenshots, and only online: the worker leaves them to the network.
+const NOT_PRECACHED = /^screenshots\//;
+
+/** The files of `public/` that the worker precaches, folders walked, as paths under the site's root. */
+function publicFiles(): string[] {
+  return readdirSync("public", { recursive: true, encoding: "utf8" })
+    .map((f) => f.split(sep).join("/"))
+    .filter((f) => statSync(`public/${f}`).isFile() && !NOT_PRECACHED.test(f))
+    .sort();
+}
+
 /** Builds the offline worker with the build's file list, adds the start hints and checks the budgets. */
 function offlineWorker(): Plugin {
   return {
@@ -128,14 +140,16 @@ function offlineWorker(): Plugin {
           .replace(charset, () => `${charset}\n    ${entry[1]}\n    <script>${hints}</script>`)
           .replace("</head>", () => `  ${startTextsOf(page)}\n  </head>`);
       }
-      const files = Object.keys(bundle).filter((f) => f !== "sw.js");
-      files.push(...readdirSync("public"));
-      const version = createHash("sha256").update(files.sort().join("\n")).digest("hex").slice(0, 12);
+      const copied = publicFiles();
+      const files = [...Object.keys(bundle).filter((f) => f !== "sw.js"), ...copied].sort();
+      // The copied files keep their names when they change, so their contents count too.
+      const version = createHash("sha256").update(files.join("\n"));
+      for (const f of copied) version.update(readFileSync(`public/${f}`));
       const sw = bundle["sw.js"];
       if (sw?.type === "chunk") {
         sw.code = sw.code
           .replace(/(["'`])__PRECACHE__\1/, JSON.stringify(["./", ...files]))
-          .replace(/__VERSION__/, version);
+          .replace(/__VERSION__/, version.digest("hex").slice(0, 12));
       }
       checkBudgets(bundle, hints, (msg) => this.error(msg));
     },
