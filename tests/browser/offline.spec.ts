@@ -15,7 +15,23 @@ test("after the first visit the app starts without a network", async ({ page, co
   await expect(page.locator(".page#ladungssicherungsnorm .tile")).toHaveCount(5);
 });
 
-test("the manifest describes a portrait app", async ({ request }) => {
+test("the worker precaches the icons but leaves the screenshots to the network", async ({ page }) => {
+  await launchHome(page);
+  const cached = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const cache = await caches.open((await caches.keys())[0]);
+    return (await cache.keys()).map((r) => new URL(r.url).pathname);
+  });
+  const manifest = await (await page.request.get("manifest.webmanifest")).json();
+  const icons = manifest.icons.map((i: { src: string }) => `/${i.src}`);
+  expect(cached).toEqual(
+    expect.arrayContaining(["/manifest.webmanifest", "/apple-touch-icon.png", ...icons]),
+  );
+  expect(cached.filter((p) => p.startsWith("/screenshots"))).toEqual([]);
+});
+
+test("the manifest describes a portrait app, its version only in About", async ({ request }) => {
   const manifest = await (await request.get("manifest.webmanifest")).json();
-  expect(manifest).toMatchObject({ name: "Radoduv 3", orientation: "portrait", version: "3.0.22" });
+  expect(manifest).toMatchObject({ name: "Radoduv 3", orientation: "portrait", id: "./", start_url: "./" });
+  expect(manifest).not.toHaveProperty("version");
 });
