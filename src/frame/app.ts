@@ -1,6 +1,6 @@
 // First-load module: the app object — start-up, launch wipe, method identifier, header, route names.
 import { clear, getItem, removeItem, setItem } from "./record";
-import { getLanguage, msg, setLanguage, type Language } from "../platform/i18n";
+import { getLanguage, msg, setLanguage, showLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
 import { ensureCatalogue, useStartTexts } from "./catalogues";
 
@@ -70,6 +70,7 @@ export const app = {
     app.clearStorage();
     const current = lang ?? app.defaultLanguage;
     setLanguage(current);
+    showLanguage(current);
     setItem("language", current);
     return useStartTexts(current) ? Promise.resolve() : app.texts();
   },

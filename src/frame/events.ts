@@ -38,7 +38,7 @@ export function bindGlobalHandlers(): void {
     } else if (el.dataset.nav === "back") {
       back();
     } else if (el.dataset.nav === "menu") {
-      openPanel();
+      openPanel(el);
     } else if (el.dataset.open !== undefined) {
       closePanel();
       void openPage(el.dataset.open, { from: HOME });

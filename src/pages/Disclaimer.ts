@@ -1,14 +1,14 @@
 // The terms of use, shown at start until the user asks not to see them again (German only).
 import { definePage } from "../platform/page";
-import { titleBar } from "../platform/layout";
 import { app } from "../frame/app";
 import { goHome } from "../platform/router";
 
 export default definePage({
   id: "disclaimerPage",
   fixedTexts: true,
-  layout: `${titleBar("Nutzungsbedingungen")}<main class="content prose">
-<h2>Nutzungsbedingungen und Lizenzvertrag</h2>
+  // German in both languages; the text scrolls, so it takes focus for a keyboard to scroll it.
+  layout: `<header class="bar header" lang="de"><h1>Nutzungsbedingungen</h1></header><main class="content prose" lang="de" tabindex="0" aria-labelledby="termsTitle">
+<h2 id="termsTitle">Nutzungsbedingungen und Lizenzvertrag</h2>
 <h3>§ 1 Gegenstand des Vertrags</h3>
 <p>(1) Gegenstand dieses Vertrags ist die Nutzung der App Radoduv 3, die Hilfswerte für die Ladungssicherung nach DIN EN 12195-1 und VDI 2700 berechnet.</p>
 <p>(2) Die App ersetzt weder die Kenntnis der Normen und Richtlinien noch die Verantwortung des Verladers und des Fahrzeugführers für eine sichere Ladung.</p>
@@ -23,7 +23,7 @@ export default definePage({
 <h3>§ 5 Dauer des Vertrags</h3>
 <p>(1) Der Vertrag gilt auf unbestimmte Zeit. Er endet, wenn Sie die App von Ihrem Gerät entfernen.</p>
 </main>
-<footer class="bar footer disclaimer-footer">
+<footer class="bar footer disclaimer-footer" lang="de">
   <label class="checkbox"><input type="checkbox" name="disclaimerCheckbox" id="disclaimerCheckbox" /> Nutzungsbedingungen nicht mehr anzeigen</label>
   <button type="button" id="acceptDisclaimer" class="button icon-check-right">Ich akzeptiere die Nutzungsbedingungen</button>
 </footer>`,

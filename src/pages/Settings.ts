@@ -2,7 +2,7 @@
 import { definePage } from "../platform/page";
 import { standardFooter, titleBar } from "../platform/layout";
 import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels } from "../platform/widgets";
-import { msg, setLanguage, translate, type Language } from "../platform/i18n";
+import { msg, setLanguage, showLanguage, translate, type Language } from "../platform/i18n";
 import { getItem, setItem } from "../frame/record";
 import { ensureCatalogue } from "../frame/catalogues";
 
@@ -32,6 +32,7 @@ export async function languageOnChange(code: Language): Promise<void> {
 function applyLanguage(code: Language): void {
   setItem("language", code);
   setLanguage(code);
+  showLanguage(code);
   const toggle = document.getElementById("disclaimerToggle");
   if (toggle) setSwitchLabels(toggle, msg("Nein"), msg("Ja"));
 }

@@ -141,7 +141,23 @@ export function translateElement(el: Element): void {
   else el.textContent = msg(key);
 }
 
-/** Translates every marked element below `root`. */
+/** Attribute that names an element for screen readers by a key: its `aria-label` follows the language. */
+export const LABEL_MARK = "data-i18n-label";
+
+/** Gives every element below `root` that carries a label mark its label in the current language. */
+export function translateLabels(root: ParentNode = document): void {
+  root
+    .querySelectorAll(`[${LABEL_MARK}]`)
+    .forEach((el) => el.setAttribute("aria-label", msg(el.getAttribute(LABEL_MARK)!)));
+}
+
+/** Translates every marked element below `root`, and the labels. */
 export function translate(root: ParentNode = document): void {
   root.querySelectorAll(`[${MARK}]`).forEach(translateElement);
+  translateLabels(root);
+}
+
+/** Tells the browser and screen readers the language the app shows. */
+export function showLanguage(lang: Language): void {
+  document.documentElement.lang = lang;
 }

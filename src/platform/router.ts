@@ -1,7 +1,7 @@
 // First-load module: page changes with slide transitions and a back history the phone's back button follows.
 import type { PageContext, PageDefinition } from "./page";
 import { resolvePath } from "./paths";
-import { translate } from "./i18n";
+import { translate, translateLabels } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
 import { whenIdle } from "./idle";
 
@@ -199,7 +199,9 @@ async function render(path: string, reverse: boolean): Promise<void> {
   const controller = new AbortController();
   const ctx: PageContext = { path, root, signal: controller.signal };
   shown = { def, ctx, controller };
+  // A page that keeps its German texts still names its controls in the current language.
   if (def.translate) translate(root);
+  else translateLabels(root);
   def.beforeShow?.(ctx);
   slideIn(root, reverse);
   def.show?.(ctx);

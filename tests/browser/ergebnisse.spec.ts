@@ -358,7 +358,7 @@ test.describe("mode switch, tap rules, Back and restore", () => {
   test("the mode switch empties all three fields and swaps the locked rows", async ({ page }) => {
     await openErgebnisse(page, { ...EINGABEN, verfahren: "DIN2003NZ" });
     await expect(field(page, "anzahlZurrmittel")).toHaveJSProperty("readOnly", true);
-    await expect(page.locator("#lblAnzahlZurrmittel")).toHaveCSS("color", "rgb(196, 196, 196)");
+    await expect(page.locator("#lblAnzahlZurrmittel")).toHaveCSS("color", "rgb(102, 102, 102)");
     await type(page, "STF", "400");
     await berechnen(page);
     await expect(field(page, "anzahlZurrmittel")).toHaveValue("3");
@@ -368,7 +368,7 @@ test.describe("mode switch, tap rules, Back and restore", () => {
     await expect(page.locator("#scannenDIN")).toBeDisabled();
     await expect(field(page, "STF")).toHaveJSProperty("readOnly", true);
     await expect(field(page, "anzahlZurrmittel")).toHaveJSProperty("readOnly", false);
-    await expect(page.locator("#lblSTF")).toHaveCSS("color", "rgb(196, 196, 196)");
+    await expect(page.locator("#lblSTF")).toHaveCSS("color", "rgb(102, 102, 102)");
     await expect(page.locator("#lblAnzahlZurrmittel")).toHaveCSS("color", "rgb(0, 0, 0)");
   });
 

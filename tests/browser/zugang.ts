@@ -9,9 +9,10 @@ export interface Screen {
   open(page: Page): Promise<void>;
 }
 
-/** Waits until no page slides and no popup is on its way. */
+/** Waits until no page slides and no list slides open or shut. */
 export async function atRest(page: Page): Promise<void> {
   await expect(page.locator(".ghost, .page.in, .page.in-reverse")).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 }
 
 const tapId = (page: Page, id: string) => current(page).locator(`[id="${id}"]`).tap();

@@ -1,0 +1,73 @@
+// Focus and names for a screen reader or a keyboard: the side menu keeps focus while open and gives it
+// back, the document's language and the controls' names follow the display language.
+import { expect, test, type Page } from "@playwright/test";
+import { current, launchHome } from "./launch";
+import { openByPath, seed } from "./ergebnisHilfen";
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement!;
+    return {
+      inPanel: !!a.closest("#leftpanel"),
+      inPages: !!a.closest("#pages"),
+      text: a.textContent!.trim(),
+    };
+  });
+
+test.describe("side menu", () => {
+  test("keeps focus inside while open, closes on Escape and gives focus back", async ({ page }) => {
+    await launchHome(page);
+    const menu = page.locator("#homePage [data-nav=menu]");
+    await menu.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("body")).toHaveClass(/panel-open/);
+    expect(await focused(page)).toMatchObject({ inPanel: true, text: "Home" });
+    // Round the whole list and past its end: the screen behind never takes focus.
+    for (let i = 0; i < 9; i++) {
+      await page.keyboard.press("Tab");
+      expect((await focused(page)).inPages).toBe(false);
+    }
+    await page.keyboard.press("Escape");
+    await expect(page.locator("body")).not.toHaveClass(/panel-open/);
+    await expect(menu).toBeFocused();
+    await expect(page.locator("#pages")).not.toHaveAttribute("inert");
+  });
+
+  test("closing with its own entry gives focus back to the footer of a screen", async ({ page }) => {
+    await launchHome(page);
+    await openByPath(page, "pages/AuswahlNorm");
+    const menu = current(page).locator("[data-nav=menu]");
+    await menu.tap();
+    await page.locator("#leftpanel [data-panel=close]").tap();
+    await expect(menu).toBeFocused();
+  });
+});
+
+test.describe("language", () => {
+  for (const [lang, names] of [
+    ["de", ["Zurück", "Home", "Menü"]],
+    ["en", ["Back", "Home", "Menu"]],
+  ] as const) {
+    test(`${lang}: the document says its language; a German wizard screen names its footer in it`, async ({
+      page,
+    }) => {
+      await launchHome(page, lang);
+      await expect(page.locator("html")).toHaveAttribute("lang", lang);
+      await seed(page, { verfahren: "DIN2010DZ" });
+      await openByPath(page, "pages/DIN/DIN_02_Ladung");
+      await expect(current(page)).toHaveAttribute("id", "DIN_Ladung");
+      const labels = await current(page)
+        .locator("footer button")
+        .evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")));
+      expect(labels).toEqual(names);
+    });
+  }
+
+  test("a language chosen in the settings is the document's at once", async ({ page }) => {
+    await launchHome(page);
+    await openByPath(page, "pages/Settings");
+    await current(page).locator("#languageSelection").selectOption("en");
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    await expect(current(page).locator("#backButton")).toHaveAttribute("aria-label", "Back");
+  });
+});
