@@ -22,8 +22,19 @@ export function setSwitchLabels(el: HTMLElement, off: string, on: string): void 
   el.querySelector(".flip-on")!.textContent = on;
 }
 
-/** Makes a switch toggle on tap and call `onChange` with its new value. */
+/** Names a switch by the question beside it in its row, unless it has a name of its own. */
+function nameByQuestion(el: HTMLElement): void {
+  if (el.hasAttribute("aria-labelledby") || el.hasAttribute("aria-label")) return;
+  if (el instanceof HTMLButtonElement && el.labels.length > 0) return;
+  const question = el.parentElement?.querySelector<HTMLElement>(":scope > label, :scope > span");
+  if (!question) return;
+  question.id ||= `${el.id}Frage`;
+  el.setAttribute("aria-labelledby", question.id);
+}
+
+/** Makes a switch toggle on tap and call `onChange` with its new value; it is named by its question. */
 export function bindSwitch(el: HTMLElement, onChange: (value: "on" | "off") => void): void {
+  nameByQuestion(el);
   el.addEventListener("click", () => {
     if (el.getAttribute("aria-disabled") === "true") return;
     const next = switchValue(el) === "on" ? "off" : "on";
