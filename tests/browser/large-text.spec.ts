@@ -1,6 +1,7 @@
-// Every screen of the table at twice the text size (the root font size doubled, as a phone's text setting
-// does): all its texts and fields show whole, nothing is cut off, and the page does not scroll sideways.
-import { expect, test } from "@playwright/test";
+// Every screen of the table at twice the text size, in two ways (the root font size doubled, as a phone's
+// text setting does, and a screen half as wide): all its texts and fields show whole, nothing is cut off,
+// and the page does not scroll sideways.
+import { expect, test, type Page } from "@playwright/test";
 import { SCREENS } from "./zugang";
 
 /** In the page: what is clipped, spilled or off the screen, as "element: what" lines. */
@@ -33,14 +34,25 @@ function measure(): string[] {
   return faults;
 }
 
-for (const s of SCREENS) {
-  test(`200 % text: ${s.name}`, async ({ page }) => {
-    await page.addInitScript(() => {
-      const double = (): void => void (document.documentElement.style.fontSize = "200%");
-      if (document.documentElement) double();
-      else document.addEventListener("readystatechange", double, { once: true });
+const WAYS: Array<{ name: string; set(page: Page): Promise<void> }> = [
+  {
+    name: "200 % text",
+    set: (page) =>
+      page.addInitScript(() => {
+        const double = (): void => void (document.documentElement.style.fontSize = "200%");
+        if (document.documentElement) double();
+        else document.addEventListener("readystatechange", double, { once: true });
+      }),
+  },
+  { name: "195 px wide", set: (page) => page.setViewportSize({ width: 195, height: 422 }) },
+];
+
+for (const way of WAYS) {
+  for (const s of SCREENS) {
+    test(`${way.name}: ${s.name}`, async ({ page }) => {
+      await way.set(page);
+      await s.open(page);
+      expect(await page.evaluate(measure)).toEqual([]);
     });
-    await s.open(page);
-    expect(await page.evaluate(measure)).toEqual([]);
-  });
+  }
 }
