@@ -3,6 +3,7 @@
 // or attributes only; label and hint are catalogue or fixed texts and go in as markup.
 import { msgHtml, setMarkup } from "../platform/i18n";
 import { Winkelmesser, type Mirror } from "../tools/Winkelmesser";
+import { withUnit } from "../platform/einheiten";
 
 type Zahl = number | string;
 
@@ -129,6 +130,7 @@ export const Factory = {
     const li = listItem(id, label);
     const field = numberField(id, { group: "laengen", placeholder }, min, max, step);
     li.append(field, indicator(id));
+    withUnit(field);
     return withPopup(li, id, LAENGEN_HINWEIS);
   },
 
@@ -153,6 +155,7 @@ export const Factory = {
     const off = disabled !== undefined;
     field.disabled = off;
     li.append(field, protractorButton(id, field, mirror, off), indicator(id));
+    withUnit(field);
     return withPopup(li, id, WINKEL_HINWEIS);
   },
 

@@ -4,6 +4,7 @@ import { resolvePath } from "./paths";
 import { translate, translateLabels } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
 import { whenIdle } from "./idle";
+import { showUnits } from "./einheiten";
 
 /** Path of the main page, whose home screen stays in the document. */
 export const HOME = "index";
@@ -205,5 +206,6 @@ async function render(path: string, reverse: boolean): Promise<void> {
   def.beforeShow?.(ctx);
   slideIn(root, reverse);
   def.show?.(ctx);
+  showUnits(root);
   fetchAhead(def.ahead?.(ctx) ?? [], path);
 }

@@ -12,7 +12,8 @@ function measure(): string[] {
   const name = (el: Element): string =>
     `${el.tagName.toLowerCase()}${el.id ? "#" + el.id : ""}${el.classList.length ? "." + [...el.classList].join(".") : ""}`;
   for (const el of document.querySelectorAll<HTMLElement>("body *")) {
-    if (el.closest(".ghost, [inert], [aria-hidden=true], canvas, svg, .konvajs-content")) continue;
+    if (el.closest(".ghost, [inert], [aria-hidden=true], canvas, svg, .konvajs-content, .visually-hidden"))
+      continue;
     if (!el.checkVisibility({ visibilityProperty: true })) continue;
     const r = el.getBoundingClientRect();
     if (r.width === 0 && r.height === 0) continue;
@@ -37,12 +38,13 @@ function measure(): string[] {
 const WAYS: Array<{ name: string; set(page: Page): Promise<void> }> = [
   {
     name: "200 % text",
-    set: (page) =>
-      page.addInitScript(() => {
+    async set(page) {
+      await page.addInitScript(() => {
         const double = (): void => void (document.documentElement.style.fontSize = "200%");
         if (document.documentElement) double();
         else document.addEventListener("readystatechange", double, { once: true });
-      }),
+      });
+    },
   },
   { name: "195 px wide", set: (page) => page.setViewportSize({ width: 195, height: 422 }) },
 ];
