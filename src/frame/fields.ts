@@ -32,7 +32,18 @@ export function inRange(text: string, max: number): boolean {
   return isPositive(text) && parseDecimal(text) <= max;
 }
 
-/** Shows or hides a warning icon and greys its row, both by element id. */
+/** Says of a row's field whether it is refused, and points a screen reader to its hint while it is. */
+export function markInvalid(row: HTMLElement, invalid: boolean, hintId?: string): void {
+  const field = row.querySelector<HTMLElement>("input:not([type=checkbox]):not([type=radio]), select");
+  if (!field) return;
+  if (invalid) field.setAttribute("aria-invalid", "true");
+  else field.removeAttribute("aria-invalid");
+  const hint = hintId ? document.getElementById(hintId) : null;
+  if (invalid && hint) field.setAttribute("aria-describedby", hint.id);
+  else field.removeAttribute("aria-describedby");
+}
+
+/** Shows or hides a warning icon and greys its row, both by element id; the field says it is refused. */
 export function markRow(
   rowId: string,
   indicatorId: string,
@@ -41,7 +52,10 @@ export function markRow(
 ): void {
   const indicator = root.querySelector<HTMLElement>(`#${CSS.escape(indicatorId)}`);
   if (indicator) indicator.hidden = !invalid;
-  root.querySelector<HTMLElement>(`#${CSS.escape(rowId)}`)?.classList.toggle("invalid", invalid);
+  const row = root.querySelector<HTMLElement>(`#${CSS.escape(rowId)}`);
+  if (!row) return;
+  row.classList.toggle("invalid", invalid);
+  markInvalid(row, invalid, indicator?.dataset.popup ?? "popup" + indicatorId.slice("indicator".length));
 }
 
 /** Shows or hides the field's warning icon and greys its row (built rows: "li" and "indicator" + id). */
@@ -118,7 +132,10 @@ export function emptyOnTap(root: ParentNode, signal?: AbortSignal): void {
 /** Hides every warning icon and ungreys every row below `root`. */
 export function clearMarks(root: ParentNode = document): void {
   root.querySelectorAll<HTMLElement>(".indicator").forEach((el) => (el.hidden = true));
-  root.querySelectorAll<HTMLElement>(".invalid").forEach((el) => el.classList.remove("invalid"));
+  root.querySelectorAll<HTMLElement>(".invalid").forEach((el) => {
+    el.classList.remove("invalid");
+    markInvalid(el, false);
+  });
 }
 
 /** Binds every warning icon below `root` to its hint popup ("indicatorX" opens "popupX", or its `data-popup`). */

@@ -19,9 +19,24 @@ export interface PopupOptions {
   id?: string;
 }
 
-/** Shows a popup built from plain texts; resolves to the id of the button pressed ("dismiss" for a tap beside a non-modal one). */
+let titles = 0;
+
+/** Makes the screens and the side panel inert while a popup is over them; gives back what was so before. */
+function holdBehind(): () => void {
+  const behind = ["pages", "leftpanel"].map((id) => document.getElementById(id)).filter((el) => el !== null);
+  const before = behind.map((el) => el.inert);
+  for (const el of behind) el.inert = true;
+  return () => behind.forEach((el, i) => (el.inert = before[i]));
+}
+
+/**
+ * Shows a popup built from plain texts, named by its title; resolves to the id of the button pressed
+ * ("dismiss" for a tap beside a non-modal one). Focus stays in it while open and goes back after.
+ */
 export function showPopup(opts: PopupOptions): Promise<string> {
   return new Promise((resolve) => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const release = holdBehind();
     const overlay = document.createElement("div");
     overlay.className = "popup-overlay";
     const box = document.createElement("div");
@@ -31,6 +46,8 @@ export function showPopup(opts: PopupOptions): Promise<string> {
     box.setAttribute("aria-modal", "true");
     box.setAttribute("aria-live", "assertive");
     const h = document.createElement("h2");
+    h.id = `popupTitel${++titles}`;
+    box.setAttribute("aria-labelledby", h.id);
     h.textContent = opts.title;
     h.classList.toggle("centred", !!opts.centredTitle);
     h.classList.toggle("warning", !!opts.warning);
@@ -42,6 +59,8 @@ export function showPopup(opts: PopupOptions): Promise<string> {
     }
     const close = (result: string): void => {
       overlay.remove();
+      release();
+      if (opener?.isConnected) opener.focus();
       resolve(result);
     };
     for (const b of opts.buttons) {

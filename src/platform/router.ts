@@ -128,6 +128,15 @@ export function loadNow(paths: string[], from: string): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+/** Moves focus to the shown screen's heading (its content's first, else its bar's), so that a screen reader says where it is. */
+function focusHeading(el: HTMLElement): void {
+  const heading =
+    el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
+  if (!heading) return;
+  heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
 function slideIn(el: HTMLElement, reverse: boolean): void {
   el.classList.remove("in", "in-reverse");
   el.classList.add(reverse ? "in-reverse" : "in");
@@ -188,6 +197,7 @@ async function render(path: string, reverse: boolean): Promise<void> {
     slideIn(home, reverse);
     const homeCtx: PageContext = { path, root: home, signal: new AbortController().signal };
     homeHooks.show?.(homeCtx);
+    focusHeading(home);
     fetchAhead(homeHooks.ahead?.(homeCtx) ?? [], path);
     return;
   }
@@ -207,5 +217,6 @@ async function render(path: string, reverse: boolean): Promise<void> {
   slideIn(root, reverse);
   def.show?.(ctx);
   showUnits(root);
+  focusHeading(root);
   fetchAhead(def.ahead?.(ctx) ?? [], path);
 }

@@ -71,3 +71,64 @@ test.describe("language", () => {
     await expect(current(page).locator("#backButton")).toHaveAttribute("aria-label", "Back");
   });
 });
+
+test.describe("screen changes", () => {
+  test("focus goes to the new screen's heading, forward and back", async ({ page }) => {
+    await launchHome(page);
+    await page.locator("#homePage #other").tap();
+    await expect(current(page).locator("h2.headline")).toBeFocused();
+    await current(page).locator("#DIN2010").tap();
+    await expect(current(page).locator("h2.headline")).toHaveText("DIN EN 12195-1:2010 (6/2011)");
+    await expect(current(page).locator("h2.headline")).toBeFocused();
+    await current(page).locator("#Diagonalzurren").tap();
+    await current(page).locator("#Strasse").tap();
+    await expect(current(page)).toHaveAttribute("id", "DIN_Transportbeanspruchung");
+    await current(page).locator("#btnJa").tap();
+    await expect(current(page).locator("h2")).toHaveText("Ladung");
+    await expect(current(page).locator("h2")).toBeFocused();
+    await current(page).locator("[data-nav=back]").tap();
+    await expect(current(page).locator("h2#headline")).toBeFocused();
+  });
+});
+
+test.describe("modal popup", () => {
+  test("is named by its title, keeps focus inside and gives it back", async ({ page }) => {
+    await launchHome(page);
+    await openByPath(page, "pages/AuswahlNorm");
+    const home = current(page).locator("#homeButton");
+    await home.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("alertdialog", { name: "Verfahren abbrechen?" });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator("button").first()).toBeFocused();
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press("Tab");
+      expect((await focused(page)).inPages).toBe(false);
+    }
+    await dialog.getByText("Zurück zum Verfahren").tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(home).toBeFocused();
+    await expect(page.locator("#pages")).not.toHaveAttribute("inert");
+  });
+});
+
+test.describe("refused fields", () => {
+  test("say they are refused and point to their hint, until a good value stands", async ({ page }) => {
+    await launchHome(page);
+    await seed(page, { verfahren: "DIN2010NZ" });
+    await openByPath(page, "pages/DIN/DIN_02_Ladung");
+    const masse = current(page).locator("#masse");
+    await current(page).locator("#btnKippsicherheit").tap();
+    await current(page).locator("#weiterButton2").tap();
+    await expect(masse).toHaveAttribute("aria-invalid", "true");
+    await expect(masse).toHaveAttribute("aria-describedby", "popupMasse");
+    await expect(masse).toHaveAccessibleDescription(
+      "Bitte geben Sie hier einen Wert für die Masse der Ladung an.",
+    );
+    await masse.tap();
+    await masse.fill("1000");
+    await current(page).locator("#weiterButton2").tap();
+    await expect(masse).not.toHaveAttribute("aria-invalid");
+    await expect(current(page).locator("#laenge")).toHaveAttribute("aria-invalid", "true");
+  });
+});

@@ -120,9 +120,11 @@ describe("row shape", () => {
     build(Factory.produceAngleInput("winkelLinks", "α", 0, 90, 5, "mm"));
     const li = byId("liwinkelLinks");
     expect(li.classList.contains("angleRow")).toBe(true);
+    // The unit stands after the field; label and unit name it.
     expect([...li.children].map((e) => e.id || e.tagName)).toEqual([
-      "LABEL",
+      "winkelLinksName",
       "winkelLinks",
+      "winkelLinksEinheit",
       "winkelmesserwinkelLinks",
       "indicatorwinkelLinks",
     ]);
@@ -132,6 +134,8 @@ describe("row shape", () => {
     expect(f.readOnly).toBe(false);
     expect(f.disabled).toBe(false);
     expect(f.placeholder).toBe("°");
+    expect(f.getAttribute("aria-labelledby")).toBe("winkelLinksName winkelLinksEinheit");
+    expect(byId("winkelLinksEinheit").textContent).toBe("°");
     expect([f.min, f.max, f.step]).toEqual(["0", "90", "5"]);
     expect(f.getAttribute("inputmode")).toBe("decimal");
     expect(f.hasAttribute("pattern")).toBe(false);
@@ -238,7 +242,7 @@ describe("markup characters in ids, labels and values", () => {
     build(Factory.produceAngleInput("winkelVorn", `</label></li><li id="evil">`, 0, 90, 5, "°"));
     const li = byId("liwinkelVorn");
     expect([...list.children].map((e) => e.id)).toEqual(["liwinkelVorn", "popupwinkelVorn"]);
-    expect([...li.children].map((e) => e.tagName)).toEqual(["LABEL", "INPUT", "BUTTON", "BUTTON"]);
+    expect([...li.children].map((e) => e.tagName)).toEqual(["LABEL", "INPUT", "SPAN", "BUTTON", "BUTTON"]);
     expect(byId("evil").parentElement!.tagName).toBe("LABEL");
   });
 });
