@@ -5,6 +5,7 @@ import { translate, translateLabels } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
 import { whenIdle } from "./idle";
 import { showUnits } from "./einheiten";
+import { germanTexts } from "./deutsch";
 
 /** Path of the main page, whose home screen stays in the document. */
 export const HOME = "index";
@@ -206,6 +207,7 @@ async function render(path: string, reverse: boolean): Promise<void> {
   root.id = def.id;
   root.className = "page";
   root.innerHTML = def.layout;
+  const markGerman = germanTexts(root, !!def.translate);
   container().appendChild(root);
   const controller = new AbortController();
   const ctx: PageContext = { path, root, signal: controller.signal };
@@ -216,6 +218,7 @@ async function render(path: string, reverse: boolean): Promise<void> {
   def.beforeShow?.(ctx);
   slideIn(root, reverse);
   def.show?.(ctx);
+  markGerman();
   showUnits(root);
   focusHeading(root);
   fetchAhead(def.ahead?.(ctx) ?? [], path);

@@ -60,6 +60,14 @@ test.describe("language", () => {
         .locator("footer button")
         .evaluateAll((bs) => bs.map((b) => b.getAttribute("aria-label")));
       expect(labels).toEqual(names);
+      // The screen keeps its written German texts in English too, and says so; what it looks up is English.
+      const langOf = (sel: string) =>
+        current(page)
+          .locator(sel)
+          .evaluate((el) => el.closest("[lang]")!.getAttribute("lang"));
+      expect(await langOf("label[for=masse]")).toBe("de");
+      await expect(current(page).locator("label[for=masse]")).toHaveText("Masse");
+      expect(await langOf("#pageVerfahrensName")).toBe(lang);
     });
   }
 
