@@ -52,9 +52,14 @@ export function startRouter(
   });
 }
 
+/** The loader of the page at `path`: the registry's own keys only, so that "__proto__" names no page. */
+function loaderOf(path: string): PageLoader | undefined {
+  return Object.hasOwn(registry, path) ? registry[path] : undefined;
+}
+
 /** True when `path` names a page of the registry (or the main page). */
 export function isPage(path: string): boolean {
-  return path === HOME || path in registry;
+  return path === HOME || loaderOf(path) !== undefined;
 }
 
 /** Opens a page by a path relative to the current page, with a slide. */
@@ -122,7 +127,7 @@ export function fetchAhead(paths: string[], from: string): void {
 /** Loads the pages at `paths` (relative to `from`) at once, such as the first screen during start-up. */
 export function loadNow(paths: string[], from: string): Promise<void> {
   const loads = [...new Set(paths.map((t) => resolvePath(from, t)))]
-    .filter((p) => registry[p] && !loaded.has(p))
+    .filter((p) => loaderOf(p) && !loaded.has(p))
     .map(loadDefinition);
   return Promise.all(loads).then(() => undefined);
 }
@@ -139,7 +144,7 @@ const loaded = new Map<string, PageDefinition>();
 const loading = new Map<string, Promise<PageDefinition>>();
 
 function loadDefinition(path: string): Promise<PageDefinition> {
-  const loader = registry[path];
+  const loader = loaderOf(path);
   if (!loader) return Promise.resolve(notBuiltPage(path));
   let load = loading.get(path);
   if (!load) {
@@ -165,7 +170,7 @@ async function render(path: string, reverse: boolean): Promise<void> {
   const def =
     path === HOME
       ? null
-      : (loaded.get(path) ?? (registry[path] ? await loadDefinition(path) : notBuiltPage(path)));
+      : (loaded.get(path) ?? (loaderOf(path) ? await loadDefinition(path) : notBuiltPage(path)));
   if (def && !def.fixedTexts && loadTexts) {
     try {
       await loadTexts();

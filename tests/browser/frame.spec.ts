@@ -81,6 +81,38 @@ test.describe("start-up", () => {
     await expect(page.locator("#disclaimerPage")).toBeVisible();
     expect((await record(page)).pageToLoad).toBeUndefined();
   });
+
+  // Names that every object inherits are no pages of the registry.
+  for (const name of ["__proto__", "constructor", "toString", "valueOf", "hasOwnProperty"]) {
+    test(`a stored page "${name}" starts as a start without one, this time and the next`, async ({
+      page,
+    }) => {
+      const fehler: string[] = [];
+      page.on("pageerror", (err) => fehler.push(err.message));
+      await launch(page, { pageToLoad: name });
+      await expect(page.locator("#disclaimerPage")).toBeVisible();
+      expect((await record(page)).pageToLoad).toBeUndefined();
+      await page.locator("#acceptDisclaimer").tap();
+      await expect(page.locator("#homePage")).toBeVisible();
+      await relaunch(page);
+      await expect(page.locator("#disclaimerPage")).toBeVisible();
+      expect(fehler).toEqual([]);
+    });
+  }
+
+  test("a stored page whose opening fails is dropped and the start goes on without it", async ({ page }) => {
+    // The browser refuses a new history entry, which only the stored page asks for.
+    await page.addInitScript(() => {
+      history.pushState = () => {
+        throw new Error("refused");
+      };
+    });
+    await launch(page, { disclaimerCheckbox: "false", pageToLoad: "pages/About" });
+    await expect(page.locator("#homePage")).toBeVisible();
+    await expect(page.locator("#homePage .headline")).toHaveText("Ladungssicherungsnorm wählen");
+    await expect(page.locator("#aboutPage")).toHaveCount(0);
+    expect((await record(page)).pageToLoad).toBeUndefined();
+  });
 });
 
 test.describe("side panel and footer", () => {
