@@ -4,6 +4,7 @@ import {
   el,
   expectMarked,
   goBack,
+  homeByPanel,
   item,
   onPage,
   reached,
@@ -177,8 +178,7 @@ test("the other edition does not refill typed values of the combined method", as
   await type(page, "cyKippen", "0.9");
   await tap(page, "btnNext");
   await reached(page, "pages/DIN/DIN_02_Ladung", "DIN_Ladung");
-  await current(page).locator("#homeButton").tap();
-  await page.locator("[data-popup-button='abort']").tap();
+  await homeByPanel(page);
   await toDin01(page, "DIN2010KOMBI", "0");
   await expect(el(page, "cyKippen")).toHaveValue("0.6");
   await expect(el(page, "btnNext")).toBeDisabled();

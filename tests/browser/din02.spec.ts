@@ -6,6 +6,7 @@ import {
   el,
   expectMarked,
   goBack,
+  homeByPanel,
   item,
   onPage,
   reached,
@@ -263,8 +264,7 @@ test("Back refills the load, editable, with Weiter waiting for the answer; anoth
   await expect(el(page, "weiterButton2")).toBeDisabled();
   await expect(el(page, "btnToSchwerpunkt")).toBeDisabled();
   // A 2003 method of the same launch refills the load on its first visit.
-  await current(page).locator("#homeButton").tap();
-  await page.locator("[data-popup-button='abort']").tap();
+  await homeByPanel(page);
   await toDin01(page, "DIN2003NZ");
   await tap(page, "btnJa");
   await onPage(page, "DIN_Ladung");
