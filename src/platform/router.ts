@@ -138,7 +138,8 @@ export function loadNow(paths: string[], from: string): Promise<void> {
 function slideIn(el: HTMLElement, reverse: boolean): void {
   el.classList.remove("in", "in-reverse");
   el.classList.add(reverse ? "in-reverse" : "in");
-  screenShown(el, () => el.classList.remove("in", "in-reverse"));
+  el.addEventListener("animationend", () => el.classList.remove("in", "in-reverse"), { once: true });
+  screenShown(el);
 }
 
 // Definitions already loaded: a page change to one of them runs in the tap's own task, without

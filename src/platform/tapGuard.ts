@@ -2,7 +2,7 @@
 // that began before it was shown or while it settles in (its slide and the time a double tap's second
 // tap needs), and a screen that is being left takes none, so a control that opens a screen acts once.
 
-/** How long (ms) a screen takes no taps after it is shown; the style sheet's `settle` lasts as long. */
+/** How long (ms) a screen takes no taps after it is shown: its slide (300 ms) and a double tap's second tap. */
 export const SETTLE_MS = 450;
 
 let screen = 0;
@@ -26,7 +26,7 @@ export function downAccepted(): boolean {
 /** A page change begins: the screen on view takes no more taps. `until` ms lifts it if nothing arrives. */
 export function pageChangeStarted(until?: number): void {
   leaving = true;
-  document.body.classList.add("page-change");
+  document.querySelector("#pages > .page:not(.ghost):not([hidden])")?.classList.add("leaving");
   clearTimeout(leaveTimer);
   if (until !== undefined) leaveTimer = setTimeout(pageChangeDone, until);
 }
@@ -35,24 +35,20 @@ export function pageChangeStarted(until?: number): void {
 export function pageChangeDone(): void {
   leaving = false;
   clearTimeout(leaveTimer);
-  document.body.classList.remove("page-change");
+  document.querySelectorAll(".page.leaving").forEach((el) => el.classList.remove("leaving"));
 }
 
-/** A screen is shown in `el`, sliding in: it takes taps once its settle animation has ended; `then` runs then. */
-export function screenShown(el: HTMLElement, then: () => void): void {
+/** A screen is shown in `el`: it takes taps once it has settled, SETTLE_MS later. */
+export function screenShown(el: HTMLElement): void {
   pageChangeDone();
   const mine = ++screen;
   settled = false;
   el.classList.add("settling");
-  const done = (): void => {
-    if (screen !== mine) return;
-    settled = true;
+  // A timer, not the slide's end: the settling outlasts the slide, and stays where motion is reduced.
+  setTimeout(() => {
     el.classList.remove("settling");
-    then();
-  };
-  el.addEventListener("animationend", (ev) => ev.target === el && ev.animationName === "settle" && done());
-  // Where no animation runs (a hidden document), the screen settles all the same.
-  setTimeout(done, SETTLE_MS + 300);
+    if (screen === mine) settled = true;
+  }, SETTLE_MS);
 }
 
 /** Drops every click on the screens or the side panel that a touch or press on another screen began. */

@@ -115,7 +115,7 @@ test.describe("a double tap acts on the screen it began on", () => {
     }
     // Whatever the taps started has ended: no screen slides or settles, no page is loading.
     await sleep(900);
-    await expect(page.locator(".settling, .ghost, body.page-change")).toHaveCount(0);
+    await expect(page.locator(".settling, .leaving, .ghost")).toHaveCount(0);
     return {
       screen: await current(page).getAttribute("id"),
       depth: await page.evaluate(() => (history.state as { depth: number }).depth),
