@@ -71,8 +71,8 @@ function schliessKnopf(el: HTMLElement): HTMLElement {
     knopf = document.createElement("button");
     knopf.setAttribute("type", "button");
     knopf.className = "popup-close";
+    // The cross is drawn by the style sheet, so that the hint's text stays the hint alone.
     knopf.setAttribute("aria-label", "Schließen");
-    knopf.textContent = "\u2715";
     el.prepend(knopf);
   }
   return knopf;
