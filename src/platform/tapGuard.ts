@@ -3,7 +3,7 @@
 // tap needs), and a screen that is being left takes none, so a control that opens a screen acts once.
 
 /** How long (ms) a screen takes no taps after it is shown: its slide (300 ms) and a double tap's second tap. */
-export const SETTLE_MS = 450;
+export const SETTLE_MS = 500;
 
 let screen = 0;
 let settled = true;
