@@ -92,6 +92,13 @@ export const app = {
     for (const [k, v] of kept) setItem(k, v ?? "null");
   },
 
+  /** "Verfahren abbrechen": the inputs go as in the launch wipe, the language stays, the route is forgotten. */
+  abortRun(): void {
+    app.clearStorage();
+    setItem("language", getLanguage());
+    app.transportweg = undefined;
+  },
+
   /** The first screen's path (relative to the main page) and how it opens, or null for home; reads only. */
   firstPage(): { path: string; replace: boolean } | null {
     const next = pageToLoad();

@@ -4,6 +4,7 @@ import { resolvePath } from "./paths";
 import { translate } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
 import { whenIdle } from "./idle";
+import { pageChangeDone, pageChangeStarted, screenShown } from "./tapGuard";
 
 /** Path of the main page, whose home screen stays in the document. */
 export const HOME = "index";
@@ -48,6 +49,7 @@ export function startRouter(
     const k = typeof ev.state?.depth === "number" ? ev.state.depth : 0;
     const reverse = k < depth;
     depth = Math.min(k, stack.length - 1);
+    pageChangeStarted();
     void render(stack[depth], reverse);
   });
 }
@@ -65,6 +67,7 @@ export function isPage(path: string): boolean {
 /** Opens a page by a path relative to the current page, with a slide. */
 export function openPage(target: string, opts: { from?: string; replace?: boolean } = {}): Promise<void> {
   const path = target === "#homePage" ? HOME : resolvePath(opts.from ?? currentPagePath, target);
+  pageChangeStarted();
   if (opts.replace) {
     stack[depth] = path;
     history.replaceState({ depth }, "");
@@ -84,7 +87,10 @@ export function pageSignal(): AbortSignal | undefined {
 
 /** Back to the previous page of the history, with a reverse slide. */
 export function back(): void {
-  if (depth > 0) history.back();
+  if (depth === 0) return;
+  // Until the history answers, a second Back would go two screens back.
+  pageChangeStarted(1000);
+  history.back();
 }
 
 /** Opens the home screen with a reverse slide and forgets the history. */
@@ -92,6 +98,7 @@ export function goHome(reverse = true): Promise<void> {
   stack = [HOME];
   depth = 0;
   history.replaceState({ depth: 0 }, "");
+  pageChangeStarted();
   return render(HOME, reverse);
 }
 
@@ -132,10 +139,12 @@ export function loadNow(paths: string[], from: string): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+/** Slides a screen in; it takes taps once it has settled. */
 function slideIn(el: HTMLElement, reverse: boolean): void {
   el.classList.remove("in", "in-reverse");
   el.classList.add(reverse ? "in-reverse" : "in");
   el.addEventListener("animationend", () => el.classList.remove("in", "in-reverse"), { once: true });
+  screenShown(el);
 }
 
 // Definitions already loaded: a page change to one of them runs in the tap's own task, without
@@ -167,6 +176,15 @@ function loadDefinition(path: string): Promise<PageDefinition> {
 
 async function render(path: string, reverse: boolean): Promise<void> {
   const token = ++pending;
+  try {
+    await show(path, reverse, token);
+  } finally {
+    // Whatever failed, the latest page change ends: the screen on view takes taps again.
+    if (token === pending) pageChangeDone();
+  }
+}
+
+async function show(path: string, reverse: boolean, token: number): Promise<void> {
   const def =
     path === HOME
       ? null

@@ -124,7 +124,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "3"],
     table: "tNieder",
     values: ["495", "521", "198", "0", "0"],
-    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
   },
   {
     // 30°/30°, µ·fµ = 0.225: lengthwise 0.75 + 0.1125 = 0.8625, crosswise 0.43301 + 0.1125 = 0.54551;
@@ -137,7 +137,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "3"],
     table: "tDiagonal",
     values: ["654", "495", "313", "0", "0", "0"],
-    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 300 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 300 daN pro Zurrmittel erforderlich.",
   },
   {
     // 30°: cos 30° + 0.3·sin 30° = 1.01603; forward 490.5 / 1.01603 = 482.8, backward 196.2 / 1.01603 = 193.1;
@@ -149,7 +149,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "1"],
     table: "tSZL",
     values: ["483", "194", "0", "0"],
-    satz: "Es sind n = 1 Zurrmittel mit einer Zugkraft LC >= 500 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 1 Zurrmittelpaare (2 Zurrmittel) mit einer Zugkraft LC >= 500 daN pro Zurrmittel erforderlich.",
   },
   {
     // 30°: cos 30° + 0.225·sin 30° = 0.97853; forward 564.075 / 0.97853 = 576.5, backward 269.775 / 0.97853 = 275.7;
@@ -161,7 +161,7 @@ const FAELLE: Fall[] = [
     computed: ["LC", "193"],
     table: "tSZL",
     values: ["577", "276", "0", "0"],
-    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 193 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 193 daN pro Zurrmittel erforderlich.",
   },
   {
     // 45°: (cos 45° + 0.3·sin 45°) = 0.91924; each side 196.2 / 0.91924 = 213.4; 213.4 / LC 200 → 2
@@ -172,7 +172,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "2"],
     table: "tSZQ",
     values: ["214", "214", "0"],
-    satz: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
   },
   {
     // 45°: 0.70711·1.225 = 0.86621; each side 269.775 / 0.86621 = 311.4; 311.4 / 2 pairs = 155.7 → 156
@@ -183,7 +183,7 @@ const FAELLE: Fall[] = [
     computed: ["LC", "156"],
     table: "tSZQ",
     values: ["312", "312", "0"],
-    satz: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
   },
 ];
 

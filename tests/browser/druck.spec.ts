@@ -70,7 +70,7 @@ test("DIN: an English report from the German app, record texts literal, the app 
     "Transfer coefficient k",
   ]);
   await expect(report.locator("#text")).toHaveText(
-    "There are n = 2 lashings with a tensile force LC >= 327 daN per lashing required.",
+    "There are n = 2 lashing pairs (4 lashings) with a tensile force LC >= 327 daN per lashing required.",
   );
   await expect(report.locator("#tDiagonal .table-title")).toHaveText("Required (total) backing force");
   await expect(report.locator("#tDiagonal td.value")).toHaveText(["654", "495", "313", "0", "0", "0"]);
@@ -132,7 +132,7 @@ test("a blocked print window gives a plain message and the screen stays", async 
   await page.locator(".popup.dialog button").tap();
   await expect(current(page)).toHaveAttribute("id", "DIN_Details");
   await expect(page.locator("#text")).toHaveText(
-    "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
+    "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
   );
 });
 

@@ -124,7 +124,7 @@ test.describe("hard paper rolls", () => {
     page,
   }) => {
     await startVdi(page, "VDI2700B9HP", "6");
-    await expect(el(page, "headline")).toHaveText("Tranportbeanspruchung Kombiniert");
+    await expect(el(page, "headline")).toHaveText("Transportbeanspruchung Kombiniert");
     expect(await values(page, ["fl", "fq", "fw", "f"])).toEqual(["1.0", "0.5", "0.2", "1.0"]);
     await tap(page, "btnNein");
     await type(page, "fq", "0");

@@ -2,7 +2,19 @@
 // the mends of the typed-coefficient context, the load screen's detour and llc, and English.
 import { expect, test } from "@playwright/test";
 import { current } from "./launch";
-import { el, expectMarked, goBack, item, onPage, reached, record, tap, type, values } from "./wizard";
+import {
+  el,
+  expectMarked,
+  goBack,
+  homeByPanel,
+  item,
+  onPage,
+  reached,
+  record,
+  tap,
+  type,
+  values,
+} from "./wizard";
 import { geometrie, ladung, startVdi, ROUTE_TILE } from "./vdi";
 
 test.describe("transport stress", () => {
@@ -212,8 +224,7 @@ test.describe("load", () => {
     await tap(page, "btnJa");
     await ladung(page, "1300", ["1000", "900", "800"]);
     await onPage(page, "VDI_WinkelLaengen");
-    await page.locator("#homeButton:visible").tap();
-    await page.getByRole("button", { name: "Verfahren abbrechen" }).tap();
+    await homeByPanel(page);
     await page.locator("#homePage #other").tap();
     await tap(page, "VDI2014");
     await tap(page, "Diagonalzurren_VDI");
@@ -388,11 +399,7 @@ test.describe("restores across methods", () => {
     await ladung(page, "1000");
     await geometrie(page, "laengen", { livVorn: "1000", liqVorn: "1000", lilVorn: "500" });
     await onPage(page, "VDI_Blockieren");
-    await page.locator("#homeButton:visible").tap();
-    await page
-      .getByRole("button", { name: /abort|abbrechen/i })
-      .last()
-      .tap();
+    await homeByPanel(page);
     await page.locator("#homePage #other").tap();
     await tap(page, "VDI2014");
     await tap(page, "Rueckhaltezurren_VDI");
