@@ -7,7 +7,8 @@
  *   restore test, the record key of the governing total, the details page and the family's driver;
  * - the driver is `ergebnisTreiber(...)` of `./ergebnisseTreiber`, given the group, ids, total key and road.
  * Everything else (mode switch, clearing rules, checks and popups, the one-lashing hint, the popup for
- * a total that is no finite number, the scan callback, the restore) lives here once.
+ * a total that is no finite number, the scan callback, the restore, a return in the same run) lives
+ * here once.
  */
 import type { PageContext } from "../platform/page";
 import { openPage } from "../platform/router";
@@ -15,6 +16,7 @@ import { setDisabled } from "../platform/widgets";
 import { Scan, type ScanResult } from "../reader/Scan";
 import { app } from "./app";
 import { isPositive, normaliseDecimal, parseDecimal, readField } from "./fields";
+import { laufMerken, seiteZeigen } from "./lauf";
 import { getItem } from "./record";
 import { toNumber } from "./util";
 import { ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
@@ -102,6 +104,9 @@ export class ErgebnisSeite {
     this.felder = ergebnisFelder(root, familie.ids);
     this.gruppe = gruppe;
   }
+
+  /** Aborted once the screen is left: what arrives later acts on nothing. */
+  private signal?: AbortSignal;
 
   private el(id: string): HTMLElement | null {
     return this.root.querySelector<HTMLElement>(`#${id}`);
@@ -238,6 +243,7 @@ export class ErgebnisSeite {
   async berechnen(): Promise<void> {
     if (!this.pruefen()) return;
     await this.familie.treiber.btnBerechnen(this.root);
+    if (this.signal?.aborted) return;
     const gesamt = toNumber(getItem(this.familie.gesamtKey(this.gruppe)));
     if (!Number.isFinite(gesamt)) {
       if (this.gruppe !== "kombi") {
@@ -253,6 +259,7 @@ export class ErgebnisSeite {
       return;
     }
     this.familie.nachKombi?.(this.verfahren);
+    laufMerken();
     await openPage(this.familie.detailsPfad);
   }
 
@@ -263,6 +270,7 @@ export class ErgebnisSeite {
 
   /** Binds every handler of the screen. */
   binden(signal: AbortSignal): void {
+    this.signal = signal;
     const { stf, lc, anzahl, paare } = this.felder;
     const on = (el: EventTarget | null, type: string, fn: () => void) =>
       el?.addEventListener(type, fn, { signal });
@@ -292,6 +300,7 @@ export function ergebnisseZeigen(ctx: PageContext, familie: ErgebnisFamilie): Er
   const verfahren = app.getVerfahren();
   const gruppe = familie.gruppe(verfahren);
   if (!verfahren || !gruppe) return null;
+  seiteZeigen(ctx.root.id);
   const seite = new ErgebnisSeite(ctx.root, familie, verfahren, gruppe);
   seite.vorbereiten();
   seite.wiederherstellen();
