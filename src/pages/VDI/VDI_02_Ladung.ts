@@ -116,7 +116,7 @@ function weiterOnClick_VDI_02(kipp: "true" | "false", ziel?: string): void {
   loadNextPage(VDI, "02", id, ziel);
 }
 
-/** Restore, when any VDI load flag is set: mass, tipping state and dimensions; buttons wait for "Ja". */
+/** Restore, when any VDI load flag is set: mass, tipping state and dimensions; buttons wait for "Ja" but back in the run. */
 function bodyOnload_VDI_02(): void {
   const id = verfahren();
   el("liGAMMA").hidden = !withExtras(id);
