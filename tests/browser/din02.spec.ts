@@ -238,7 +238,7 @@ test("Weiter and Nein drop the centre of gravity of an earlier load", async ({ p
   expect(await item(page, "d")).toBeNull();
 });
 
-test("Back refills the load, editable, with Weiter waiting for the answer; another method refills too", async ({
+test("Back in the run shows the load as left, with its answer; another method refills it and waits for the answer", async ({
   page,
 }) => {
   await startDin02(page, "DIN2010SZL");
@@ -261,8 +261,11 @@ test("Back refills the load, editable, with Weiter waiting for the answer; anoth
   await expect(el(page, "hoehe")).toHaveValue("1500");
   await expect(el(page, "hoehe")).toHaveJSProperty("readOnly", false);
   await expect(el(page, "s")).toHaveValue("900");
-  await expect(el(page, "weiterButton2")).toBeDisabled();
-  await expect(el(page, "btnToSchwerpunkt")).toBeDisabled();
+  await expect(el(page, "liS")).toBeVisible();
+  await expect(el(page, "btnKippsicherheit")).toHaveClass(/\bchosen\b/);
+  await expect(el(page, "btnKippNein")).not.toHaveClass(/\bchosen\b/);
+  await expect(el(page, "weiterButton2")).toBeEnabled();
+  await expect(el(page, "btnToSchwerpunkt")).toBeEnabled();
   // A 2003 method of the same launch refills the load on its first visit.
   await homeByPanel(page);
   await toDin01(page, "DIN2003NZ");
@@ -271,6 +274,8 @@ test("Back refills the load, editable, with Weiter waiting for the answer; anoth
   await expect(el(page, "masse")).toHaveValue("1500");
   await expect(el(page, "laenge")).toHaveValue("2000");
   await expect(el(page, "t")).toHaveValue("0");
+  await expect(el(page, "weiterButton2")).toBeDisabled();
+  await expect(el(page, "btnKippsicherheit")).not.toHaveClass(/\bchosen\b/);
 });
 
 test("a tap on a label focuses its field and keeps the text; a hint covers no button and closes", async ({

@@ -211,7 +211,9 @@ test.describe("from the method tile to the detailed results", () => {
 
   const KOMBI = winkel(["winkelAlphaVorn", "30"], ["winkelBetaVorn", "30"], ["winkelAlphaLinks", "90"]);
 
-  test("DIN2003KOMBI: the three-field form opens the details; Back shows it empty", async ({ page }) => {
+  test("DIN2003KOMBI: the three-field form opens the details; Back in the run shows it as left", async ({
+    page,
+  }) => {
     await bis09(page, "DIN2003KOMBI", KOMBI);
     await type(page, "STF", "400");
     await type(page, "anzahlZurrmittel", "2");
@@ -228,8 +230,12 @@ test.describe("from the method tile to the detailed results", () => {
     );
     await goBack(page);
     await onPage(page, "DIN_Ergebnisse");
-    for (const id of ["STF", "anzahlZurrmittel", "KOMBI_DZ_anzahlZPaareDIN"])
-      await expect(el(page, id)).toHaveValue("");
+    for (const [id, v] of [
+      ["STF", "400"],
+      ["anzahlZurrmittel", "2"],
+      ["KOMBI_DZ_anzahlZPaareDIN", "3"],
+    ])
+      await expect(el(page, id)).toHaveValue(v);
   });
 
   test("DIN2010KOMBI in English: k 2 and the fs defaults; details and sentences in English", async ({

@@ -180,7 +180,9 @@ test.describe("hard paper rolls", () => {
       "1000",
     ]);
     await expect(el(page, "rollenbreite")).not.toHaveAttribute("readonly", "");
-    await expect(el(page, "btnNext")).toBeDisabled();
+    // Back in the same run: the answer shown as given, "Weiter" enabled.
+    await expect(el(page, "btnJa")).toHaveClass(/\bchosen\b/);
+    await expect(el(page, "btnNext")).toBeEnabled();
     await expect(el(page, "kippsicherErgebnis")).toBeHidden();
   });
 

@@ -216,7 +216,9 @@ test.describe("load", () => {
     await goBack(page);
     await onPage(page, "VDI_Ladung");
     await expect(el(page, "llc")).toHaveValue("250");
-    await expect(el(page, "btnToSchwerpunkt")).toBeDisabled();
+    // Back in the same run: the answer "Ja" shown as given, its buttons alive.
+    await expect(el(page, "btnKippsicherheit")).toHaveClass(/\bchosen\b/);
+    await expect(el(page, "btnToSchwerpunkt")).toBeEnabled();
   });
 
   test("a second VDI method finds the first one's mass and dimensions", async ({ page }) => {
@@ -443,7 +445,10 @@ test.describe("restores across methods", () => {
     await goBack(page);
     await onPage(page, "VDI_Uebertragungsbeiwert");
     await expect(el(page, "k")).toHaveValue("1.6");
-    await expect(el(page, "k")).toBeDisabled();
+    // Back in the same run after "Ja": the slider open as it was left, "Weiter" enabled.
+    await expect(el(page, "btnJa")).toHaveClass(/\bchosen\b/);
+    await expect(el(page, "k")).toBeEnabled();
+    await expect(el(page, "btnNext")).toBeEnabled();
     await goBack(page);
     await goBack(page);
     await onPage(page, "VDI_Blockieren");
