@@ -99,15 +99,15 @@ const TRSP_FAELLE: Array<[string, [string, string, string], boolean]> = [
   ["DIN2010DZ", ["2000", "2000", "1000"], false],
 ];
 
-test("t, r, s, p are asked only where the method computes a tip case, by the rule applied", async ({
-  page,
-}) => {
-  for (const [id, lbh, gefragt] of TRSP_FAELLE) {
+for (const [id, lbh, gefragt] of TRSP_FAELLE) {
+  test(`${id}, ${lbh.join(" x ")}: t, r, s, p are ${gefragt ? "" : "not "}asked, by the rule applied`, async ({
+    page,
+  }) => {
     await kipp(page, id, lbh);
     await tap(page, "weiterButton2");
     if (!gefragt) {
       await onPage(page, "DIN_WinkelLaengen");
-      continue;
+      return;
     }
     await onPage(page, "DIN_Ladung");
     for (const [x, n] of [
@@ -121,8 +121,8 @@ test("t, r, s, p are asked only where the method computes a tip case, by the rul
     await expect(el(page, "popupS")).toHaveText(
       "Die Ladung kann kippen: t, r, s und p sind nötig, jeder Wert mindestens 0, s mindestens t, p mindestens r, und nicht zugleich s = t und p = r.",
     );
-  }
-});
+  });
+}
 
 test("empty t, r, s, p never hold the centre-of-gravity detour", async ({ page }) => {
   await kipp(page, "DIN2010DZ", ["1200", "1000", "2000"]);
