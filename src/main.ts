@@ -5,11 +5,21 @@ import { bindGlobalHandlers } from "./frame/events";
 import { initMetro, tileTargets } from "./frame/tiles";
 import { translate } from "./platform/i18n";
 import { enableFastTap } from "./platform/fastTap";
-import { fetchAhead, HOME, loadNow, startRouter } from "./platform/router";
+import { fetchAhead, goHome, HOME, loadNow, startRouter } from "./platform/router";
+import { removeItem } from "./frame/record";
 import { pages } from "./pages/registry";
 import { hideSplash } from "./platform/splash";
 
 const startTexts = app.initialize().catch((err) => console.error(err));
+
+/** Translates the main page and opens the first screen together, so that the page is laid out once. */
+async function firstScreen(): Promise<void> {
+  const first = app.firstPage();
+  await Promise.all([startTexts, first && loadNow([first.path], HOME)]);
+  translate(document);
+  document.body.classList.add("translated");
+  await app.onPageLoad();
+}
 
 async function onReady(): Promise<void> {
   enableFastTap();
@@ -19,12 +29,13 @@ async function onReady(): Promise<void> {
   const homeAhead = () => tileTargets(["VDI2014", "other"], "pages");
   // Screens wait for the catalogues, which follow the start; the start texts serve until then.
   startRouter(pages, { ahead: homeAhead }, { texts: () => app.texts() });
-  // The first screen opens together with the translation, so that the page is laid out once.
-  const first = app.firstPage();
-  await Promise.all([startTexts, first && loadNow([first.path], HOME)]);
-  translate(document);
-  document.body.classList.add("translated");
-  await app.onPageLoad();
+  await firstScreen().catch(async (err: unknown) => {
+    console.error("start", err);
+    // A stored page that breaks the start would break every later one: the start goes on without it.
+    removeItem("pageToLoad");
+    await goHome(false);
+    await firstScreen().catch((again: unknown) => console.error("start", again));
+  });
   document.body.classList.add("ready");
   // The start's own timing mark: the benchmark reads it without watching the page.
   performance.mark("ready");

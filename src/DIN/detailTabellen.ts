@@ -1,5 +1,9 @@
-// The tables of DIN screen 10: their rows, and which record key each method shows in each row.
-import type { Anzeige, Tabelle, Zeile } from "../frame/details";
+// The tables of DIN screen 10: their rows, which record key each method shows in each row, and the sentences.
+import { aufrunden } from "../Berechnungen/runden";
+import { toNumber } from "../frame/util";
+import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/details";
+import type { Anzeige, Satz, Tabelle, Zeile } from "../frame/details";
+import { dinGruppe } from "./Berechnen";
 
 const VORN = "DIN_10_Details-0050";
 const QUER = "DIN_10_Details-0060";
@@ -107,3 +111,24 @@ export const ANZEIGE: Readonly<Record<string, Anzeige[]>> = {
   DIN2003KOMBI: KOMBI,
   DIN2010KOMBI: KOMBI,
 };
+
+/** The summary sentences of a DIN method from the record; none for an identifier outside the DIN families. */
+export function saetze(verfahren: string | null, lies: (key: string) => string | null): Satz[] {
+  const p = (key: string): string => satzWert(lies(key));
+  switch (dinGruppe(verfahren)) {
+    case "nieder":
+      return [{ absatz: "text", key: "DIN_10_Details-0160", params: [p("anzahlZurrmittel"), p("stf")] }];
+    case "direkt":
+      return [paarSatz("text", lies("anzahlZurrmittelpaare"), p("lcEinzeln"))];
+    case "kombi": {
+      // The LC per diagonal lashing exists only here: the pairs' total over their number.
+      const lc = aufrunden(gespeicherteZahl(lies("lc")) / toNumber(lies("anzahlDiagonalzurren")));
+      return [
+        { absatz: "text", key: "DIN_10_Details-0180", params: [p("anzahlNiederzurren"), p("stf")] },
+        paarSatz("textKombiDZ", lies("anzahlDiagonalzurren"), zahlText(lc)),
+      ];
+    }
+    default:
+      return [];
+  }
+}

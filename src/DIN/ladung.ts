@@ -24,3 +24,20 @@ export function abstandsFehler(v: Record<Abstand, string>): Abstand[] {
   }
   return (["t", "r", "s", "p"] as const).filter((k) => bad.has(k));
 }
+
+/** The tip-over check's verdicts: true where the load stands stable. */
+export interface Kippsicher {
+  laengs: boolean;
+  quer: boolean;
+}
+
+/**
+ * True when a tip case that reads t, r, s, p will be computed: tipping is considered and an axis
+ * that the method tips on (straight lashing lengthwise or crosswise only) may tip.
+ */
+export function trspGebraucht(verfahren: string, kipp: boolean, sicher: Kippsicher): boolean {
+  if (!kipp || !TRSP_METHODS.includes(verfahren)) return false;
+  const laengs = !verfahren.endsWith("SZQ") && !sicher.laengs;
+  const quer = !verfahren.endsWith("SZL") && !sicher.quer;
+  return laengs || quer;
+}

@@ -1,5 +1,5 @@
 // The lashing lengths of each DIN method: totals and their components, first and second side.
-import { Utilities } from "../frame/util";
+import { gesamtlaenge } from "../frame/gesamtlaenge";
 
 /** A lashing: its total and its components (vertical, transverse, longitudinal; absent ones left out). */
 export interface Zurrung {
@@ -28,6 +28,5 @@ export const LAENGEN: Readonly<Record<string, ReadonlyArray<{ titel?: string; pa
 
 /** The total of a lashing from its component texts: √(Liv² + Liq² + Lil²) through `hyp`. */
 export function gesamt(teile: string[]): number {
-  const [v, ...rest] = teile;
-  return rest.length === 2 ? Utilities.hyp(v, Utilities.hyp(rest[0], rest[1])) : Utilities.hyp(v, rest[0]);
+  return gesamtlaenge(teile);
 }

@@ -4,6 +4,7 @@ import { getItem, setItem } from "../frame/record";
 import { bindCheck, bindIndicators, checkFields, fillFields, groupFields, inRange } from "../frame/fields";
 import { sperreZweiteSeite, spiegeln } from "../frame/zweiteSeite";
 import { restoreMet, verfahren, weiter, wizardPage } from "../frame/wizard";
+import { jaNeinFrage } from "../frame/jaNein";
 import { msgHtml } from "../platform/i18n";
 import type { PageDefinition } from "../platform/page";
 import { DIN } from "./road";
@@ -11,11 +12,22 @@ import { asymAntwort, token, WINKEL_SPIEGEL, WINKEL_ZEILEN } from "./winkel";
 
 const gueltig = (t: string): boolean => inRange(t, 90);
 
+const FRAGE = jaNeinFrage({
+  text: "Sind asymmetrische Winkel vorhanden?",
+  ja: "btnAsymJa",
+  nein: "btnAsymNein",
+});
+
 export interface WinkelSeite {
   id: string;
-  /** Headline, list heading and the asymmetry question (angles by hand only), as markup. */
-  content: string;
-  /** The angles by hand start symmetric unless they refill; the overview keeps the stored answer. */
+  /** The headline's text. */
+  headline: string;
+  /** The list heading's text. */
+  listHeading: string;
+  /**
+   * The angles by hand ask the asymmetry question and start symmetric unless they refill; the
+   * overview keeps the stored answer.
+   */
   manuell: boolean;
 }
 
@@ -33,6 +45,7 @@ export function winkelSeite(s: WinkelSeite): PageDefinition {
   /** Stores the answer and locks or unlocks the second side; locked, it shows the first side. */
   function asymmetrischOnChange(asym: "on" | "off"): void {
     setItem("asymmetrisch", asym);
+    FRAGE.zeigen(root, asym === "on" ? "ja" : "nein");
     sperreZweiteSeite(root, spiegel(), asym);
     fillInput();
   }
@@ -79,7 +92,8 @@ export function winkelSeite(s: WinkelSeite): PageDefinition {
     id: s.id,
     family: DIN,
     screen: "03",
-    content: `${s.content}<ul class="listview" id="winkelListe"></ul>
+    content: `<h2 class="headline">${s.headline}</h2>${s.manuell ? FRAGE.markup : ""}
+      <p class="list-heading">${s.listHeading}</p><ul class="listview" id="winkelListe"></ul>
       <button type="button" class="button wide next" id="weiterButton3">Weiter</button>`,
     load(ctx) {
       root = ctx.root;

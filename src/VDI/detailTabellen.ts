@@ -1,7 +1,8 @@
 // The tables of VDI screen 08, which record key each method shows in each row, and the summary sentences.
 import { aufrunden } from "../Berechnungen/runden";
 import { toNumber } from "../frame/util";
-import type { Anzeige, Tabelle } from "../frame/details";
+import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/details";
+import type { Anzeige, Satz, Tabelle } from "../frame/details";
 import { vdiGruppe } from "./gruppen";
 
 const VORN = "DIN_10_Details-0050";
@@ -61,39 +62,19 @@ export const ANZEIGE: Readonly<Record<string, Anzeige[]>> = {
   ],
 };
 
-/** A stored number, infinities included (the record writes them as "Infinity"). */
-function gespeicherteZahl(stored: string | null): number {
-  const t = stored?.trim() ?? "";
-  return /^[+-]?Infinity$/.test(t) ? Number(t) : toNumber(stored);
-}
-
-/** One summary sentence: the paragraph it goes into, its catalogue key and its parameters. */
-export interface Satz {
-  absatz: "text" | "textKombiDZ";
-  key: string;
-  params: string[];
-}
-
 /** The summary sentences of a method from the record; none for an identifier outside the three groups. */
 export function saetze(verfahren: string | null, lies: (key: string) => string | null): Satz[] {
-  const p = (key: string): string => lies(key) ?? "";
+  const p = (key: string): string => satzWert(lies(key));
   switch (vdiGruppe(verfahren)) {
     case "nieder":
       return [{ absatz: "text", key: "DIN_10_Details-0160", params: [p("anzahlZurrmittel"), p("stf")] }];
     case "direkt":
-      return [
-        { absatz: "text", key: "DIN_10_Details-0170", params: [p("anzahlZurrmittelpaare"), p("lcEinzeln")] },
-      ];
+      return [paarSatz("text", lies("anzahlZurrmittelpaare"), p("lcEinzeln"))];
     case "kombi": {
-      const paare = toNumber(lies("anzahlDiagonalzurren"));
-      const lc = aufrunden(gespeicherteZahl(lies("zi")) / paare);
+      const lc = aufrunden(gespeicherteZahl(lies("zi")) / toNumber(lies("anzahlDiagonalzurren")));
       return [
         { absatz: "text", key: "DIN_10_Details-0180", params: [p("anzahlNiederzurren"), p("stf")] },
-        {
-          absatz: "textKombiDZ",
-          key: "DIN_10_Details-0190",
-          params: [p("anzahlDiagonalzurren"), String(2 * paare), String(lc)],
-        },
+        paarSatz("textKombiDZ", lies("anzahlDiagonalzurren"), zahlText(lc)),
       ];
     }
     default:

@@ -1,7 +1,7 @@
 // Renders the 11/2002 common-goods list: tapping a surface folds the others away and opens the
 // condition choice; a condition opens the loads of surface and condition; a load stores its µ.
 import { slide, slideToggle } from "../platform/slide";
-import { hideEntriesExceptMe, mueZeile } from "../frame/ladegueterListe";
+import { hideEntriesExceptMe, mueZeile, type GueterListe } from "../frame/ladegueterListe";
 import { LADEGUETER_2002, mue2002, ZUSTAENDE } from "./ladegueter";
 
 function li(cls: string, text: string, group?: string): HTMLLIElement {
@@ -17,8 +17,8 @@ function li(cls: string, text: string, group?: string): HTMLLIElement {
   return el;
 }
 
-/** Builds the list, hidden; `gewaehlt` runs after each load tap. */
-export function ladegueter2002Liste(gewaehlt: () => void, signal: AbortSignal): HTMLElement {
+/** Builds the list, hidden; `gewaehlt` runs after each load tap with the load's name. */
+export function ladegueter2002Liste(gewaehlt: (wahl: string) => void, signal: AbortSignal): GueterListe {
   const box = document.createElement("div");
   box.id = "ladegueter2002";
   box.className = "goods";
@@ -51,46 +51,47 @@ export function ladegueter2002Liste(gewaehlt: () => void, signal: AbortSignal): 
     offen = null;
   };
   const lists = new Map<string, HTMLElement>();
+  const zustandWaehlen = (r: HTMLInputElement): void => {
+    schliessen();
+    offen = lists.get(`VDI2002_${flaeche}_${r.value}`) ?? null;
+    if (offen) slide(offen, true, 1000);
+  };
+  const wahlen = new Map<string, () => void>();
   for (const s of LADEGUETER_2002) {
     const entry = li("goods-entry", s.text, "VDI2002Step1");
     step1.append(entry);
-    for (const z of ZUSTAENDE) {
+    const flaecheTippen = (): void => {
+      hideEntriesExceptMe(box, entry);
+      flaeche = s.id;
+      for (const r of radios) r.checked = false;
+      schliessen();
+      slideToggle(zustand);
+    };
+    ZUSTAENDE.forEach((z, k) => {
       const ul = document.createElement("ul");
       ul.className = "listview step2";
       ul.id = `VDI2002_${s.id}_${z.id}`;
       ul.hidden = true;
       ul.append(li("list-divider", "Schritt 2: Ladung"));
-      for (const l of s.lasten) {
+      s.lasten.forEach((l, j) => {
         const mue = mue2002(l, z.id, s.id);
         // A pairing the table lists no value for offers nothing to take.
-        if (mue === undefined) continue;
-        ul.append(mueZeile(box, l.text, ul.id, undefined, mue, gewaehlt, signal));
-      }
+        if (mue === undefined) return;
+        const wahl = `${s.id}:${z.id}:${j}`;
+        const zeile = mueZeile(box, l.text, ul.id, undefined, mue, () => gewaehlt(wahl), signal);
+        ul.append(zeile.row);
+        wahlen.set(wahl, () => {
+          flaecheTippen();
+          radios[k].checked = true;
+          zustandWaehlen(radios[k]);
+          zeile.tippen();
+        });
+      });
       lists.set(ul.id, ul);
-    }
-    entry.addEventListener(
-      "click",
-      () => {
-        hideEntriesExceptMe(box, entry);
-        flaeche = s.id;
-        for (const r of radios) r.checked = false;
-        schliessen();
-        slideToggle(zustand);
-      },
-      { signal },
-    );
+    });
+    entry.addEventListener("click", flaecheTippen, { signal });
   }
   box.append(zustand, ...lists.values());
-  for (const r of radios) {
-    r.addEventListener(
-      "change",
-      () => {
-        schliessen();
-        offen = lists.get(`VDI2002_${flaeche}_${r.value}`) ?? null;
-        if (offen) slide(offen, true, 1000);
-      },
-      { signal },
-    );
-  }
-  return box;
+  for (const r of radios) r.addEventListener("change", () => zustandWaehlen(r), { signal });
+  return { box, waehle: (wahl) => wahlen.get(wahl)?.() };
 }

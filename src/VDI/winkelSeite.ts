@@ -20,6 +20,7 @@ import { VDI } from "./road";
 import { anglesOf, fieldIds } from "./tabellen";
 import { clearList, titelZeile } from "./seiten";
 import { sperreZweiteSeite, spiegeln } from "../frame/zweiteSeite";
+import { jaNeinFrage } from "../frame/jaNein";
 
 const gut = (t: string): boolean => inRange(t, 90);
 
@@ -32,8 +33,11 @@ function fillInput(): void {
   if (w && getItem("asymmetrisch") === "off") spiegeln(root, w.copies);
 }
 
+const FRAGE = jaNeinFrage({ text: "Sind asymmetrische Winkel vorhanden?", ja: "btnJa", nein: "btnNein" });
+
 function asymmetrischOnChange(asym: "on" | "off"): void {
   setItem("asymmetrisch", asym);
+  FRAGE.zeigen(root, asym === "on" ? "ja" : "nein");
   const w = anglesOf(verfahren());
   if (w) sperreZweiteSeite(root, w.copies, asym);
 }
@@ -73,11 +77,7 @@ export function winkelSeite(
   listTitle: string,
   asymFrage: boolean,
 ): PageDefinition {
-  const frage = asymFrage
-    ? `<p class="question">Sind asymmetrische Winkel vorhanden?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnJa">Ja</button>
-      <button type="button" class="button wide" id="btnNein">Nein</button></div>`
-    : "";
+  const frage = asymFrage ? FRAGE.markup : "";
   return wizardPage({
     id,
     family: VDI,

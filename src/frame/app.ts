@@ -3,6 +3,7 @@ import { clear, getItem, removeItem, setItem } from "./record";
 import { getLanguage, msg, setLanguage, showLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
 import { ensureCatalogue, useStartTexts } from "./catalogues";
+import { laufBeenden } from "./lauf";
 
 const KEPT = ["disclaimerCheckbox", "path", "pageToLoad"] as const;
 
@@ -91,6 +92,14 @@ export const app = {
     const kept = KEPT.map((k) => [k, getItem(k)] as const);
     clear();
     for (const [k, v] of kept) setItem(k, v ?? "null");
+  },
+
+  /** "Verfahren abbrechen": the inputs go as in the launch wipe, the language stays, the route and the run are forgotten. */
+  abortRun(): void {
+    app.clearStorage();
+    setItem("language", getLanguage());
+    app.transportweg = undefined;
+    laufBeenden();
   },
 
   /** The first screen's path (relative to the main page) and how it opens, or null for home; reads only. */

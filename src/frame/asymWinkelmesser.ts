@@ -4,7 +4,9 @@ import type { PageDefinition } from "../platform/page";
 import { openPage } from "../platform/router";
 import { requestTilt } from "../platform/tilt";
 import { setItem } from "./record";
-import { wizardPage } from "./wizard";
+import { jaNeinFrage } from "./jaNein";
+import { laufMerken } from "./lauf";
+import { laufDaten, wizardPage } from "./wizard";
 
 export interface AsymWinkelmesser {
   id: string;
@@ -17,20 +19,23 @@ export interface AsymWinkelmesser {
 
 /** Builds the question screen. */
 export function asymWinkelmesser(s: AsymWinkelmesser): PageDefinition {
+  const frage = jaNeinFrage({ text: "Sind asymmetrische Winkel vorhanden?", ja: s.ja, nein: s.nein });
   const asymmetrisch = (option: "on" | "off"): void => {
     // Browsers that ask before giving the sensor want the request inside this tap.
     void requestTilt();
     setItem("asymmetrisch", option);
+    laufMerken({ asymmetrisch: option });
     void openPage(s.winkelmesser);
   };
   return wizardPage({
     id: s.id,
     content: `<h2 class="headline">Winkelmesser</h2>
-    <p class="question">Sind asymmetrische Winkel vorhanden?</p>
-    <div class="answer"><button type="button" class="button wide" id="${s.ja}">Ja</button>
-      <button type="button" class="button wide" id="${s.nein}">Nein</button></div>`,
+    ${frage.markup}`,
     load({ root, signal }) {
       setItem("mitWinkel", "true");
+      // Back in this run: the answer the protractor was opened with.
+      const lauf = laufDaten();
+      if (lauf) frage.zeigen(root, lauf.asymmetrisch === "on" ? "ja" : "nein");
       root.querySelector(`#${s.ja}`)!.addEventListener("click", () => asymmetrisch("on"), { signal });
       root.querySelector(`#${s.nein}`)!.addEventListener("click", () => asymmetrisch("off"), { signal });
     },

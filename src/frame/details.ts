@@ -106,15 +106,46 @@ export function druckspracheSetzen(root: ParentNode): void {
   select.dispatchEvent(new Event("change"));
 }
 
-/** A stored total as its cell shows it: rounded up, 0 when missing, the word for an infinity, `nan` for no number. */
-export function zellenText(stored: string | null, nan = ""): string {
-  if (stored !== null && /^\s*[+-]?Infinity\s*$/.test(stored)) return stored.trim();
-  const n = toNumber(stored);
-  return Number.isNaN(n) ? nan : String(aufrunden(n));
+/** A stored number, infinities included (the record writes them as "Infinity"). */
+export function gespeicherteZahl(stored: string | null): number {
+  const t = stored?.trim() ?? "";
+  return /^[+-]?Infinity$/.test(t) ? Number(t) : toNumber(stored);
+}
+
+/** A number as the screens show it: "∞" for an infinity, nothing for no number, never the raw words. */
+export function zahlText(n: number): string {
+  if (Number.isNaN(n)) return "";
+  if (!Number.isFinite(n)) return n > 0 ? "∞" : "-∞";
+  return String(n);
+}
+
+/** A stored text as a sentence shows it: as it stands, but "∞" for an infinity and nothing for no number. */
+export function satzWert(stored: string | null): string {
+  const t = stored?.trim() ?? "";
+  return /^([+-]?Infinity|NaN)$/.test(t) ? zahlText(Number(t)) : (stored ?? "");
+}
+
+/** A stored total as its cell shows it: rounded up, 0 when missing, "∞" for an infinity, empty for no number. */
+export function zellenText(stored: string | null): string {
+  return zahlText(aufrunden(gespeicherteZahl(stored)));
+}
+
+/** One summary sentence: the paragraph it goes into, its catalogue key and its parameters. */
+export interface Satz {
+  absatz: "text" | "textKombiDZ";
+  key: string;
+  params: string[];
+}
+
+/** The sentence of lashing pairs: so many pairs, twice as many lashings, so much LC per lashing. */
+export function paarSatz(absatz: Satz["absatz"], paare: string | null, lcProZurrmittel: string): Satz {
+  // An empty count leaves both places empty, as the count's own place is.
+  const zurrmittel = (paare ?? "").trim() === "" ? "" : zahlText(aufrunden(2 * toNumber(paare)));
+  return { absatz, key: "DIN_10_Details-0190", params: [satzWert(paare), zurrmittel, lcProZurrmittel] };
 }
 
 /** Shows the method's tables (all others stay hidden) and fills their cells from the record. */
-export function tabellenFuellen(root: ParentNode, anzeigen: readonly Anzeige[], nan = ""): void {
+export function tabellenFuellen(root: ParentNode, anzeigen: readonly Anzeige[]): void {
   for (const a of anzeigen) {
     const table = root.querySelector<HTMLTableElement>(`#${a.tabelle}`);
     if (!table) continue;
@@ -126,7 +157,7 @@ export function tabellenFuellen(root: ParentNode, anzeigen: readonly Anzeige[], 
       th.textContent = msg(a.titel);
     }
     table.querySelectorAll<HTMLElement>("td.value").forEach((cell, i) => {
-      cell.textContent = zellenText(getItem(a.keys[i]), nan);
+      cell.textContent = zellenText(getItem(a.keys[i]));
     });
   }
 }
@@ -150,14 +181,12 @@ export interface DetailsFamilie {
   gruppe(v: string | null): Gruppe | undefined;
   /** Writes the sentences of method `v` in the current language; the report calls it as well. */
   ladeErgebnisse(v: string | null): void;
-  /** Cell text of a stored value that is no number. */
-  nan?: string;
 }
 
 /** Shows the stored method's tables, fills their cells and writes the sentences. */
 export function detailsZeigen(root: ParentNode, familie: DetailsFamilie): void {
   const v = app.getVerfahren();
-  tabellenFuellen(root, familie.anzeigen(v), familie.nan);
+  tabellenFuellen(root, familie.anzeigen(v));
   const kombi = root.querySelector<HTMLElement>("#ergTextKombiDZ");
   if (kombi) kombi.hidden = familie.gruppe(v) !== "kombi";
   familie.ladeErgebnisse(v);

@@ -6,15 +6,18 @@
  * - `familie` is an `ErgebnisFamilie`: the group of each method, the labels each group sets, the
  *   restore test, the record key of the governing total, the details page and the family's driver;
  * - the driver is `ergebnisTreiber(...)` of `./ergebnisseTreiber`, given the group, ids, total key and road.
- * Everything else (mode switch, clearing rules, checks and popups, the one-lashing hint, the popup for
- * a total that is no finite number, the scan callback, the restore) lives here once.
+ * Everything else (mode switch, clearing rules, checks and popups, the count's whole-number mark,
+ * the one-lashing hint, the popup for a total that is no finite number, the scan callback, the
+ * restore, a return in the same run) lives here once.
  */
 import type { PageContext } from "../platform/page";
 import { openPage } from "../platform/router";
+import { msg } from "../platform/i18n";
 import { setDisabled } from "../platform/widgets";
 import { Scan, type ScanResult } from "../reader/Scan";
 import { app } from "./app";
-import { isPositive, normaliseDecimal, parseDecimal, readField } from "./fields";
+import { bindIndicators, isPositive, normaliseDecimal, parseDecimal, readField } from "./fields";
+import { laufMerken, seiteZeigen } from "./lauf";
 import { getItem } from "./record";
 import { toNumber } from "./util";
 import { ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
@@ -75,6 +78,12 @@ export function teilen(gesamt: number, gegeben: number): number | null {
   return Number.isFinite(q) ? q : null;
 }
 
+/** True when a count of lashings or pairs reads as a whole number of at least 1 ("2", "2,0"). */
+export function istAnzahl(text: string): boolean {
+  const n = parseDecimal(text);
+  return Number.isInteger(n) && n >= 1;
+}
+
 /** The screen's fields below `root`. */
 export function ergebnisFelder(root: ParentNode, ids: ErgebnisIds = ERGEBNIS_IDS) {
   const f = (id: string) => root.querySelector<HTMLInputElement>(`#${id}`)!;
@@ -103,8 +112,29 @@ export class ErgebnisSeite {
     this.gruppe = gruppe;
   }
 
+  /** Aborted once the screen is left: what arrives later acts on nothing. */
+  private signal?: AbortSignal;
+
   private el(id: string): HTMLElement | null {
     return this.root.querySelector<HTMLElement>(`#${id}`);
+  }
+
+  /** Marks a count field (its row greyed, its icon shown) or clears the mark. */
+  private zaehlMarke(field: HTMLInputElement, invalid: boolean): void {
+    field.closest("li")?.classList.toggle("invalid", invalid);
+    const icon = this.el("indicator" + field.id);
+    if (icon) icon.hidden = !invalid;
+  }
+
+  /** Marks each given count that is not a whole number of at least 1; true when none is. */
+  private anzahlenPruefen(fields: HTMLInputElement[]): boolean {
+    let ok = true;
+    for (const f of fields) {
+      const good = istAnzahl(readField(f));
+      this.zaehlMarke(f, !good);
+      ok &&= good;
+    }
+    return ok;
   }
 
   /** The field of the force per lashing: STF for frictional lashing, LC otherwise. */
@@ -133,6 +163,7 @@ export class ErgebnisSeite {
     const scan = this.el(this.familie.ids.scan);
     if (scan) setDisabled(scan, !kraftGegeben);
     if (leeren) for (const f of [stf, lc, anzahl]) f.value = "";
+    this.zaehlMarke(anzahl, false);
     this.details(false);
   }
 
@@ -222,13 +253,14 @@ export class ErgebnisSeite {
     const { stf, lc, anzahl, paare } = this.felder;
     const ok = (f: HTMLInputElement) => isPositive(readField(f));
     if (this.gruppe === "kombi") {
-      if ([stf, anzahl, paare].every(ok)) return true;
+      if ([stf, anzahl, paare].every(ok)) return this.anzahlenPruefen([anzahl, paare]);
       void ergebnisPopup("kombi");
       return false;
     }
     const kraft = this.felder.kraftGegeben();
     const field = kraft ? (this.gruppe === "direkt" ? lc : stf) : anzahl;
-    if (ok(field)) return true;
+    // A given count above 0 is still refused at its field unless it is whole.
+    if (ok(field)) return kraft || this.anzahlenPruefen([anzahl]);
     const nieder = this.gruppe === "nieder";
     void ergebnisPopup(kraft ? (nieder ? "stf" : "lc") : nieder ? "anzahl" : "paare");
     return false;
@@ -238,6 +270,7 @@ export class ErgebnisSeite {
   async berechnen(): Promise<void> {
     if (!this.pruefen()) return;
     await this.familie.treiber.btnBerechnen(this.root);
+    if (this.signal?.aborted) return;
     const gesamt = toNumber(getItem(this.familie.gesamtKey(this.gruppe)));
     if (!Number.isFinite(gesamt)) {
       if (this.gruppe !== "kombi") {
@@ -253,6 +286,7 @@ export class ErgebnisSeite {
       return;
     }
     this.familie.nachKombi?.(this.verfahren);
+    laufMerken();
     await openPage(this.familie.detailsPfad);
   }
 
@@ -263,9 +297,21 @@ export class ErgebnisSeite {
 
   /** Binds every handler of the screen. */
   binden(signal: AbortSignal): void {
+    this.signal = signal;
     const { stf, lc, anzahl, paare } = this.felder;
     const on = (el: EventTarget | null, type: string, fn: () => void) =>
       el?.addEventListener(type, fn, { signal });
+    for (const f of [anzahl, paare]) {
+      // A count's mark clears once it is whole; typing sets no new mark.
+      on(f, "input", () => {
+        if (f.closest("li")?.classList.contains("invalid") && istAnzahl(normaliseDecimal(f.value)))
+          this.zaehlMarke(f, false);
+      });
+    }
+    this.root.querySelectorAll<HTMLElement>(".anzahl-hinweis").forEach((p) => {
+      p.textContent = msg("DIN_09_Ergebnisse-0190");
+    });
+    bindIndicators(this.root, signal);
     for (const f of [stf, lc, anzahl]) {
       on(f, "click", () => this.getippt(f));
       for (const type of ["keyup", "change"]) on(f, type, () => this.gesperrtBeruehrt(f));
@@ -292,6 +338,7 @@ export function ergebnisseZeigen(ctx: PageContext, familie: ErgebnisFamilie): Er
   const verfahren = app.getVerfahren();
   const gruppe = familie.gruppe(verfahren);
   if (!verfahren || !gruppe) return null;
+  seiteZeigen(ctx.root.id);
   const seite = new ErgebnisSeite(ctx.root, familie, verfahren, gruppe);
   seite.vorbereiten();
   seite.wiederherstellen();

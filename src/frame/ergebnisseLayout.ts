@@ -30,6 +30,22 @@ function feld(
     <input type="text" inputmode="decimal" autocomplete="off" class="rightAligned" id="${id}" name="${id}" placeholder="${placeholder}"></li>`;
 }
 
+/** A count row: its warning icon and the hint, which the screen fills in the display language. */
+function anzahlFeld(
+  liId: string,
+  labelId: string,
+  key: string,
+  label: string,
+  id: string,
+  hidden = false,
+): string {
+  return feld(liId, labelId, key, label, id, "Anzahl", hidden).replace(
+    "</li>",
+    `<button type="button" class="indicator icon-alert" id="indicator${id}" aria-label="Hinweis" hidden></button></li>
+    <div class="popup hint" role="dialog" id="popup${id}" data-anchor="indicator${id}" hidden><p class="anzahl-hinweis"></p></div>`,
+  );
+}
+
 /** The results screen's markup: inputs, the two buttons and the scan button. */
 export function ergebnisseLayout(ids: ErgebnisIds = ERGEBNIS_IDS): string {
   return `${methodHeader()}<main class="content results">
@@ -43,9 +59,9 @@ export function ergebnisseLayout(ids: ErgebnisIds = ERGEBNIS_IDS): string {
     <li><button type="button" class="action-button" id="${ids.scan}" data-i18n="index-0050">Datamatrix-Code scannen</button></li>
     ${feld("lxSTF", "lblSTF", "DIN_09_Ergebnisse-0030", "STF", "STF", "daN")}
     ${feld("lxLC", "lblLC", "DIN_09_Ergebnisse-0050", "LC", "LC", "daN", true)}
-    ${feld("liZurrmittel", "lblAnzahlZurrmittel", "DIN_09_Ergebnisse-0060", "Anzahl Zurrmittel", "anzahlZurrmittel", "Anzahl")}
+    ${anzahlFeld("liZurrmittel", "lblAnzahlZurrmittel", "DIN_09_Ergebnisse-0060", "Anzahl Zurrmittel", "anzahlZurrmittel")}
     <li class="list-divider" id="liLabelKOMBI_DZ" hidden data-i18n="DIN_09_Ergebnisse-0070">Eingabe für Diagonalzurren</li>
-    ${feld("KOMBIZurrmittelpaare", "lblKOMBIZurrmittelpaare", "DIN_09_Ergebnisse-0080", "Anzahl Zurrmittelpaare", ids.paare, "Anzahl", true)}
+    ${anzahlFeld("KOMBIZurrmittelpaare", "lblKOMBIZurrmittelpaare", "DIN_09_Ergebnisse-0080", "Anzahl Zurrmittelpaare", ids.paare, true)}
   </ul>
   <button type="button" class="action-button" id="${ids.berechnen}" data-i18n="DIN_09_Ergebnisse-0090">Berechnen</button>
   <button type="button" class="action-button" id="${ids.details}" disabled data-i18n="DIN_09_Ergebnisse-0100">Detailergebnisse</button>

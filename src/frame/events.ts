@@ -3,6 +3,7 @@ import { msg } from "../platform/i18n";
 import { showPopup } from "../platform/popup";
 import { back, goHome, HOME, openPage } from "../platform/router";
 import { closePanel, openPanel } from "../platform/panel";
+import { app } from "./app";
 
 export const Events = {
   /** Asks before leaving the current procedure; "abort" returns to the home screen. */
@@ -18,6 +19,8 @@ export const Events = {
       modal: true,
     });
     if (choice === "abort") {
+      // The popup says that the entered data are lost: a later method finds none of them.
+      app.abortRun();
       await goHome();
       return "abort";
     }

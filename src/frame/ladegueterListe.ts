@@ -1,8 +1,9 @@
 // Renders a common-goods list: tapping a material folds the others away and opens its surfaces;
-// tapping a surface stores its µ at once, folds the other rows away and reports the choice.
+// tapping a surface stores its µ at once, folds the other rows away and reports the choice, which
+// a return to the screen in the same run shows again (`waehle`).
 import { slide, slideToggle } from "../platform/slide";
 import { setItem } from "./record";
-import { istZeile, mueText, zeilenMue, type Liste, type Zeile } from "./gleitreibung";
+import { istZeile, mueText, zeilenMue, type Liste } from "./gleitreibung";
 
 function divider(text: string, key: string): HTMLLIElement {
   const li = document.createElement("li");
@@ -36,6 +37,13 @@ export function hideEntriesExceptMe(root: ParentNode, el: HTMLElement): void {
   });
 }
 
+/** A row that offers µ, and its tap. */
+export interface MueZeile {
+  row: HTMLLIElement;
+  /** What a tap does: stores µ, folds the other rows of its group away, reports the choice. */
+  tippen(): void;
+}
+
 /**
  * A row that offers µ: a tap stores it, folds the other rows of its group away and runs `gewaehlt`.
  * `box` is the list the group lives in.
@@ -48,27 +56,33 @@ export function mueZeile(
   mue: number,
   gewaehlt: () => void,
   signal: AbortSignal,
-): HTMLLIElement {
+): MueZeile {
   const row = entry(text, gruppe, key);
   row.dataset.mue = mueText(mue);
-  row.addEventListener(
-    "click",
-    () => {
-      assign(mue);
-      hideEntriesExceptMe(box, row);
-      gewaehlt();
-    },
-    { signal },
-  );
-  return row;
+  const tippen = (): void => {
+    assign(mue);
+    box.querySelectorAll(".goods-entry.chosen").forEach((el) => el.classList.remove("chosen"));
+    row.classList.add("chosen");
+    hideEntriesExceptMe(box, row);
+    gewaehlt();
+  };
+  row.addEventListener("click", tippen, { signal });
+  return { row, tippen };
 }
 
-/** Builds the list, hidden, with its handlers; `gewaehlt` is called after each row tap. */
+/** A rendered common-goods list and the way back to an entry chosen on it before. */
+export interface GueterListe {
+  box: HTMLElement;
+  /** Shows the entry `wahl` (as `gewaehlt` reported it) chosen again, as its taps left the list. */
+  waehle(wahl: string): void;
+}
+
+/** Builds the list, hidden, with its handlers; `gewaehlt` is called after each row tap with the row's name. */
 export function ladegueterListe(
   liste: Liste,
-  gewaehlt: (z: Zeile, mue: number) => void,
+  gewaehlt: (wahl: string) => void,
   signal: AbortSignal,
-): HTMLElement {
+): GueterListe {
   const box = document.createElement("div");
   box.id = liste.id;
   box.className = "goods";
@@ -77,6 +91,7 @@ export function ladegueterListe(
   step1.className = "listview";
   step1.append(divider(liste.schritt1.text, liste.schritt1.key));
   box.append(step1);
+  const wahlen = new Map<string, () => void>();
   liste.werkstoffe.forEach((w, i) => {
     const gruppe2 = `${liste.edition}Step2_${i + 1}`;
     const material = entry(w.text, liste.gruppe, w.key);
@@ -86,29 +101,32 @@ export function ladegueterListe(
     step2.id = gruppe2;
     step2.hidden = true;
     step2.append(divider(liste.schritt2.text, liste.schritt2.key));
-    for (const z of w.zeilen) {
+    const oeffnen = (): void => {
+      hideEntriesExceptMe(box, material);
+      slideToggle(step2);
+    };
+    w.zeilen.forEach((z, j) => {
       if (!istZeile(z)) {
         const t = divider(z.titel, z.key);
         t.classList.add("subheading-row");
         if (z.inGruppe) t.dataset.group = gruppe2;
         step2.append(t);
-        continue;
+        return;
       }
       const mue = zeilenMue(liste, z);
-      if (mue === undefined) continue; // a row without a table entry offers nothing to take
-      step2.append(mueZeile(box, z.text, gruppe2, z.key, mue, () => gewaehlt(z, mue), signal));
-    }
+      if (mue === undefined) return; // a row without a table entry offers nothing to take
+      const wahl = `${i}:${j}`;
+      const zeile = mueZeile(box, z.text, gruppe2, z.key, mue, () => gewaehlt(wahl), signal);
+      step2.append(zeile.row);
+      wahlen.set(wahl, () => {
+        oeffnen();
+        zeile.tippen();
+      });
+    });
     box.append(step2);
-    material.addEventListener(
-      "click",
-      () => {
-        hideEntriesExceptMe(box, material);
-        slideToggle(step2);
-      },
-      { signal },
-    );
+    material.addEventListener("click", oeffnen, { signal });
   });
-  return box;
+  return { box, waehle: (wahl) => wahlen.get(wahl)?.() };
 }
 
 /** Slides a list open. */

@@ -53,10 +53,3 @@ export function bindSchieber(el: HTMLInputElement, signal: AbortSignal): void {
 export function speichereSchieber(els: readonly HTMLInputElement[]): void {
   for (const el of els) setItem(el.id, schieberWert(el));
 }
-
-/** The question above locked sliders, with "Ja" and "Nein". */
-export function frageBox(text: string): string {
-  return `<p class="question">${text}</p>
-    <div class="answer"><button type="button" class="button" id="btnJa" data-key="Ja">Ja</button>
-    <button type="button" class="button" id="btnNein" data-key="Nein">Nein</button></div>`;
-}

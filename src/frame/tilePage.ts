@@ -3,6 +3,7 @@ import { definePage, type PageDefinition } from "../platform/page";
 import { methodHeader, standardFooter, titleBar } from "../platform/layout";
 import { app } from "./app";
 import { initMetro, tileTargets } from "./tiles";
+import { seiteZeigen } from "./lauf";
 
 export interface Tile {
   id: string;
@@ -45,6 +46,7 @@ export function tileMenuPage(m: TileMenu): PageDefinition {
     layout: `${m.withMethodHeader ? methodHeader() : titleBar()}<main class="content">${headline}
       <div class="tiles">${m.tiles.map(tileMarkup).join("")}</div></main>${standardFooter()}`,
     show() {
+      seiteZeigen(m.pageId);
       if (m.withMethodHeader) app.verfahrenVorbereiten();
       initMetro(m.pageId, m.context, m.exclude ?? false);
     },

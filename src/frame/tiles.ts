@@ -1,5 +1,6 @@
 // First-load module: binding tile menus to the one dispatcher that acts by tile id.
 import { app } from "./app";
+import { laufBeenden, laufStarten } from "./lauf";
 import { openPage } from "../platform/router";
 
 interface TileAction {
@@ -7,6 +8,8 @@ interface TileAction {
   route?: string;
   /** Method token of a DIN tile: the edition comes from the page. */
   dinToken?: string;
+  /** A home tile: whatever follows is a new start. */
+  start?: boolean;
 }
 
 const DIN_ROUTE = "Transportweg";
@@ -17,8 +20,8 @@ const PAPER_01 = "VDI_Papier_01_Transportbeanspruchung";
 
 /** The dispatcher table: tile id to its effect; page names are file names below the binding's context. */
 export const TILES: Record<string, TileAction> = {
-  VDI2014: { page: "VDI2014" },
-  other: { page: "AuswahlNorm" },
+  VDI2014: { page: "VDI2014", start: true },
+  other: { page: "AuswahlNorm", start: true },
   DIN2003: { page: "DIN2003" },
   DIN2010: { page: "DIN2010" },
   VDI2700: { page: "VDI2002" },
@@ -60,11 +63,18 @@ export const TILES: Record<string, TileAction> = {
   // DIN_Rutschmatte and VDI_Rutschmatte act through their own tap handlers.
 };
 
+/** A method tile: stores the identifier and starts its run. */
+function methode(id: string): void {
+  app.setVerfahren(id);
+  laufStarten(id);
+}
+
 /** Acts on a tapped tile as the dispatcher table says; an unknown id does nothing. */
 export function dispatchTile(tileId: string, target: string, strContext: string): Promise<void> | undefined {
   const action = TILES[tileId];
   if (!action) return undefined;
-  if (action.dinToken) app.setVerfahren((target === "DIN2010" ? "DIN2010" : "DIN2003") + action.dinToken);
+  if (action.start) laufBeenden();
+  if (action.dinToken) methode((target === "DIN2010" ? "DIN2010" : "DIN2003") + action.dinToken);
   if (action.route !== undefined) app.transportweg = action.route;
   return action.page ? openPage(`${strContext}/${action.page}`) : undefined;
 }
@@ -85,7 +95,7 @@ export function initMetro(target: string, strContext: string, exclude: boolean):
   tiles.forEach((tile) => {
     tile.addEventListener("click", () => {
       // VDI method tiles carry their own identifier and store it before the dispatch.
-      if (tile.dataset.verfahren) app.setVerfahren(tile.dataset.verfahren);
+      if (tile.dataset.verfahren) methode(tile.dataset.verfahren);
       void dispatchTile(tile.id, target, strContext);
     });
   });

@@ -11,6 +11,9 @@
  * - a screen's Weiter is `weiter(family, screen, { before, check, store })`: keys stored before
  *   the check, the check (marks what fails and returns false to stay), the stores, then the step
  *   flag and the next page of the road (`loadNextPage`).
+ * - the run (`./lauf`): a page left forward notes it for the run (with `merken`'s data), and a
+ *   page shown again in the same run refills from the record whatever its restore test says
+ *   (`restoreMet`), with `laufDaten()` for what the record does not hold (a chosen answer).
  * Fields (decimal comma, marks, locked rows, tap-to-empty) are in `./fields`; `infoPopup` is the
  * modal popup with one "Ok". Typed coefficients are stored with `eingabeKontext` under
  * `KONTEXT_KEY`; a transport-stress screen refills direct entry only when `typedHere` agrees.
@@ -23,6 +26,9 @@ import { msg } from "../platform/i18n";
 import { app } from "./app";
 import { getItem, setItem } from "./record";
 import { bindIndicators } from "./fields";
+import { laufDaten, laufMerken, seiteZeigen, type LaufDaten } from "./lauf";
+
+export { laufDaten, seiteZeigen } from "./lauf";
 import "./wizard.css";
 
 /** Method identifier to a value; a method that a screen does not serve has no entry. */
@@ -71,22 +77,32 @@ export function restoreFlags(family: Family, screen: string, id = verfahren()): 
   return family.restore[screen]?.find((r) => r.methods.includes(id))?.flags ?? [];
 }
 
-/** True when any flag that the screen's restore tests for the method is present. */
+/**
+ * True when the screen on view refills: this run left it forward before (Back and forward never
+ * change what it holds), or any flag that its restore tests for the method is present.
+ */
 export function restoreMet(family: Family, screen: string, id = verfahren()): boolean {
-  return restoreFlags(family, screen, id).some((f) => getItem(f) !== null);
+  return laufDaten() !== undefined || restoreFlags(family, screen, id).some((f) => getItem(f) !== null);
 }
 
 /**
- * Writes the screen's step flag and opens its next page (or `to`, a detour); false when the
- * method has no forward exit.
+ * Writes the screen's step flag, notes the screen for the run (with `daten`) and opens its next
+ * page (or `to`, a detour); false when the method has no forward exit.
  */
-export function loadNextPage(family: Family, screen: string, id = verfahren(), to?: string): boolean {
+export function loadNextPage(
+  family: Family,
+  screen: string,
+  id = verfahren(),
+  to?: string,
+  daten?: LaufDaten,
+): boolean {
   const road = nextOf(family, screen, id);
   if (road === undefined) return false;
   const next = to ?? road;
   if (next === undefined) return false;
   const flag = flagOf(family, screen, id);
   if (flag) setItem(flag, "true");
+  laufMerken(daten);
   void openPage(next);
   return true;
 }
@@ -99,6 +115,8 @@ export interface WeiterRoutine {
   check(): boolean;
   /** Stores the fields and the screen's own keys. */
   store(): void;
+  /** What the screen needs beyond the record to show itself again in this run. */
+  merken?(): LaufDaten;
 }
 
 /** Runs the Weiter routine of a screen; true when the screen was left (for `to`, a detour). */
@@ -106,7 +124,7 @@ export function weiter(family: Family, screen: string, r: WeiterRoutine, to?: st
   r.before?.();
   if (!r.check()) return false;
   r.store();
-  return loadNextPage(family, screen, verfahren(), to);
+  return loadNextPage(family, screen, verfahren(), to, r.merken?.());
 }
 
 /** What a wizard screen gives the frame. */
@@ -132,6 +150,7 @@ export function wizardPage(s: WizardScreen): PageDefinition {
     translate: s.translate,
     layout: `${methodHeader()}<main class="content wizard">${s.content}</main>${standardFooter()}`,
     show(ctx) {
+      seiteZeigen(s.id);
       app.verfahrenVorbereiten();
       s.load(ctx);
       bindIndicators(ctx.root, ctx.signal);

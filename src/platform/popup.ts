@@ -81,27 +81,59 @@ export function showPopup(opts: PopupOptions): Promise<string> {
   });
 }
 
-/** Opens a popup of the page's markup by id, next to its anchor; a tap beside it closes it. */
+const offen = new Map<string, AbortController>();
+
+/** The popup's close control, made when its markup has none. */
+function schliessKnopf(el: HTMLElement): HTMLElement {
+  let knopf = el.querySelector<HTMLElement>(":scope > .popup-close");
+  if (!knopf) {
+    knopf = document.createElement("button");
+    knopf.setAttribute("type", "button");
+    knopf.className = "popup-close";
+    // The cross is drawn by the style sheet, so that the hint's text stays the hint alone.
+    knopf.setAttribute("aria-label", "Schließen");
+    el.prepend(knopf);
+  }
+  return knopf;
+}
+
+/**
+ * Opens a hint popup of the page's markup by id: in the flow right below its anchor's row, so that it
+ * covers no button, its arrow at the anchor; its close control or a tap beside it closes it.
+ */
 export function openPopup(id: string): void {
   const el = document.getElementById(id);
   if (!el) return;
+  closePopup(id);
   const anchor = el.dataset.anchor ? document.getElementById(el.dataset.anchor) : null;
+  const row = anchor?.closest("li");
+  if (row && row.nextElementSibling !== el) row.after(el);
+  const knopf = schliessKnopf(el);
   el.hidden = false;
   el.classList.add("open");
   if (anchor) {
-    const r = anchor.getBoundingClientRect();
-    el.style.top = `${r.bottom + window.scrollY + 8}px`;
+    const a = anchor.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    const x = Math.min(Math.max(a.left + a.width / 2 - box.left, 16), box.width - 16);
+    el.style.setProperty("--arrow-x", `${Math.round(x)}px`);
   }
+  const ctl = new AbortController();
+  offen.set(id, ctl);
+  knopf.addEventListener("click", () => closePopup(id), { signal: ctl.signal });
   const beside = (ev: Event): void => {
-    if (el.contains(ev.target as Node)) return;
-    closePopup(id);
-    document.removeEventListener("click", beside, true);
+    if (!el.contains(ev.target as Node)) closePopup(id);
   };
-  setTimeout(() => document.addEventListener("click", beside, true), 0);
+  // From the next task on: the tap that opened the popup is not a tap beside it.
+  setTimeout(() => {
+    if (!ctl.signal.aborted)
+      document.addEventListener("click", beside, { capture: true, signal: ctl.signal });
+  }, 0);
 }
 
 /** Closes a popup opened by `openPopup`. */
 export function closePopup(id: string): void {
+  offen.get(id)?.abort();
+  offen.delete(id);
   const el = document.getElementById(id);
   if (!el) return;
   el.hidden = true;

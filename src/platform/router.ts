@@ -6,6 +6,7 @@ import { notBuiltPage } from "./notBuilt";
 import { whenIdle } from "./idle";
 import { showUnits } from "./einheiten";
 import { germanTexts } from "./deutsch";
+import { pageChangeDone, pageChangeStarted, screenShown } from "./tapGuard";
 
 /** Path of the main page, whose home screen stays in the document. */
 export const HOME = "index";
@@ -50,18 +51,25 @@ export function startRouter(
     const k = typeof ev.state?.depth === "number" ? ev.state.depth : 0;
     const reverse = k < depth;
     depth = Math.min(k, stack.length - 1);
+    pageChangeStarted();
     void render(stack[depth], reverse);
   });
 }
 
+/** The loader of the page at `path`: the registry's own keys only, so that "__proto__" names no page. */
+function loaderOf(path: string): PageLoader | undefined {
+  return Object.hasOwn(registry, path) ? registry[path] : undefined;
+}
+
 /** True when `path` names a page of the registry (or the main page). */
 export function isPage(path: string): boolean {
-  return path === HOME || path in registry;
+  return path === HOME || loaderOf(path) !== undefined;
 }
 
 /** Opens a page by a path relative to the current page, with a slide. */
 export function openPage(target: string, opts: { from?: string; replace?: boolean } = {}): Promise<void> {
   const path = target === "#homePage" ? HOME : resolvePath(opts.from ?? currentPagePath, target);
+  pageChangeStarted();
   if (opts.replace) {
     stack[depth] = path;
     history.replaceState({ depth }, "");
@@ -81,7 +89,10 @@ export function pageSignal(): AbortSignal | undefined {
 
 /** Back to the previous page of the history, with a reverse slide. */
 export function back(): void {
-  if (depth > 0) history.back();
+  if (depth === 0) return;
+  // Until the history answers, a second Back would go two screens back.
+  pageChangeStarted(1000);
+  history.back();
 }
 
 /** Opens the home screen with a reverse slide and forgets the history. */
@@ -89,6 +100,7 @@ export function goHome(reverse = true): Promise<void> {
   stack = [HOME];
   depth = 0;
   history.replaceState({ depth: 0 }, "");
+  pageChangeStarted();
   return render(HOME, reverse);
 }
 
@@ -124,7 +136,7 @@ export function fetchAhead(paths: string[], from: string): void {
 /** Loads the pages at `paths` (relative to `from`) at once, such as the first screen during start-up. */
 export function loadNow(paths: string[], from: string): Promise<void> {
   const loads = [...new Set(paths.map((t) => resolvePath(from, t)))]
-    .filter((p) => registry[p] && !loaded.has(p))
+    .filter((p) => loaderOf(p) && !loaded.has(p))
     .map(loadDefinition);
   return Promise.all(loads).then(() => undefined);
 }
@@ -138,10 +150,12 @@ function focusHeading(el: HTMLElement): void {
   heading.focus({ preventScroll: true });
 }
 
+/** Slides a screen in; it takes taps once it has settled. */
 function slideIn(el: HTMLElement, reverse: boolean): void {
   el.classList.remove("in", "in-reverse");
   el.classList.add(reverse ? "in-reverse" : "in");
   el.addEventListener("animationend", () => el.classList.remove("in", "in-reverse"), { once: true });
+  screenShown(el);
 }
 
 // Definitions already loaded: a page change to one of them runs in the tap's own task, without
@@ -150,7 +164,7 @@ const loaded = new Map<string, PageDefinition>();
 const loading = new Map<string, Promise<PageDefinition>>();
 
 function loadDefinition(path: string): Promise<PageDefinition> {
-  const loader = registry[path];
+  const loader = loaderOf(path);
   if (!loader) return Promise.resolve(notBuiltPage(path));
   let load = loading.get(path);
   if (!load) {
@@ -173,10 +187,19 @@ function loadDefinition(path: string): Promise<PageDefinition> {
 
 async function render(path: string, reverse: boolean): Promise<void> {
   const token = ++pending;
+  try {
+    await show(path, reverse, token);
+  } finally {
+    // Whatever failed, the latest page change ends: the screen on view takes taps again.
+    if (token === pending) pageChangeDone();
+  }
+}
+
+async function show(path: string, reverse: boolean, token: number): Promise<void> {
   const def =
     path === HOME
       ? null
-      : (loaded.get(path) ?? (registry[path] ? await loadDefinition(path) : notBuiltPage(path)));
+      : (loaded.get(path) ?? (loaderOf(path) ? await loadDefinition(path) : notBuiltPage(path)));
   if (def && !def.fixedTexts && loadTexts) {
     try {
       await loadTexts();

@@ -17,12 +17,26 @@ sw.addEventListener("activate", (ev) => {
   );
 });
 
+/** How long the page may take from the network before the precached copy serves, ms. */
+const NETZ_MS = 2000;
+
+/** The page: the network's when it answers in time (a newer build takes over), else the precached copy. */
+async function seite(req: Request): Promise<Response> {
+  const netz = fetch(req);
+  // A connection that accepts but never answers must not hold the start.
+  const frist = new Promise<null>((resolve) => setTimeout(() => resolve(null), NETZ_MS));
+  const antwort = await Promise.race([netz, frist]).catch(() => null);
+  if (antwort) return antwort;
+  netz.catch(() => undefined);
+  // Without a copy, the network is all there is.
+  return (await caches.match("./index.html")) ?? netz;
+}
+
 sw.addEventListener("fetch", (ev) => {
   const req = ev.request;
   if (req.method !== "GET" || new URL(req.url).origin !== sw.location.origin) return;
   if (req.mode === "navigate") {
-    // The page itself: the network when there is one, else the precached copy.
-    ev.respondWith(fetch(req).catch(() => caches.match("./index.html").then((r) => r ?? Response.error())));
+    ev.respondWith(seite(req));
     return;
   }
   // Module scripts carry an Origin header that the precache requests lacked.

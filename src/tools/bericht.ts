@@ -2,6 +2,7 @@
 import { msg } from "../platform/i18n";
 import { getItem } from "../frame/record";
 import { app } from "../frame/app";
+import { toNumber } from "../frame/util";
 import { LAENGEN, WINKEL_PAARE, token } from "./berichtGeometrie";
 
 /** What the report takes from the details screen and the print action. */
@@ -128,6 +129,14 @@ const mit = (label: string, key: string, einheit: string): string | null => {
   return v === null ? null : `${label} = ${v}${einheit}`;
 };
 
+/** A computed length: whole millimetres, as the lengths screen shows it; a text that is no number as it stands. */
+function ganzeMm(label: string, key: string): string | null {
+  const v = wert(key);
+  if (v === null) return null;
+  const n = toNumber(v);
+  return `${label} = ${Number.isFinite(n) ? Math.round(n) : v} mm`;
+}
+
 function ladung(a: Aufbau, v: string): HTMLElement {
   const frage = msg("DIN_02_Ladung-0030");
   const zeilen: Array<Teil[] | null> = [];
@@ -190,7 +199,8 @@ function geometrie(a: Aufbau, v: string): HTMLElement {
   } else {
     zeilen.push([`${msg("Print-0010")}:`]);
     zeilen.push([`${msg("DIN_03_LaengeManuell-0020")} ${msg(asym ? "Ja" : "Nein")}`]);
-    for (const zurrung of LAENGEN[t] ?? []) zeilen.push(reihe(zurrung.map((k) => mit(msg(k), k, " mm"))));
+    for (const [gesamt, ...teile] of LAENGEN[t] ?? [])
+      zeilen.push(reihe([ganzeMm(msg(gesamt), gesamt), ...teile.map((k) => mit(msg(k), k, " mm"))]));
   }
   return a.abschnitt("bericht-geometrie", msg("DIN_03_WinkelLaengen-0010"), zeilen);
 }

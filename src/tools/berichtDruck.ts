@@ -1,5 +1,6 @@
 // The report written into its print window (loaded with the first "Drucken", with the QR code generator).
-import kopfbildUrl from "../../res/img/maker-logo.svg?url";
+// Inline: the print window is not served by the offline worker, so a file would not show offline.
+import kopfbild from "../../res/img/maker-logo.svg?inline";
 import { setLanguage, translate, type Language } from "../platform/i18n";
 import { app } from "../frame/app";
 import { getItem } from "../frame/record";
@@ -52,7 +53,7 @@ export async function drucken(w: Window, sprache: Language, ladeErgebnisse: Lade
       verfahren: v,
       text: document.getElementById("text")?.cloneNode(true) ?? null,
       tabellen,
-      kopfbild: new URL(kopfbildUrl, location.href).href,
+      kopfbild,
       qr,
       datum: new Date().toLocaleString(),
     });

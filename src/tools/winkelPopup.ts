@@ -1,4 +1,5 @@
-// The protractor popup: the live tilt reading, a turning protractor, and "Übernehmen" into one angle field.
+// The protractor popup: the live tilt reading, a dial that turns under a fixed needle, and "Übernehmen" into
+// one angle field.
 import "./winkelPopup.css";
 import winkelUrl from "../../res/img/winkel.svg?url";
 import gurtUrl from "../../res/img/gurt.svg?url";
@@ -12,6 +13,11 @@ import type { Mirror } from "./Winkelmesser";
 export function ablesung(beta: number): number {
   // -0.4 rounds up to -0, shown and taken as 0.
   return Math.ceil(beta) + 0;
+}
+
+/** The dial's clockwise turn (degrees) for an angle: upright at 90, lying at 0, so that the needle reads the angle. */
+export function drehung(winkel: number): number {
+  return Math.abs(winkel - 90);
 }
 
 /** True when an angle can be taken: from 0 to 90. */
@@ -52,7 +58,8 @@ export function bestimmen(field: HTMLInputElement, mirror?: Mirror): void {
   const gurt = el("img", "wm-gurt");
   gurt.src = gurtUrl;
   gurt.alt = "";
-  bild.append(scheibe, gurt);
+  // The needle stays along the strap (the phone) while the dial turns under it.
+  bild.append(scheibe, el("div", "wm-zeiger"), gurt);
   const anzeige = el("h1", "wm-anzeige", "N/A");
   anzeige.id = "winkelAnzeige";
   anzeige.setAttribute("aria-live", "polite");
@@ -80,7 +87,7 @@ export function bestimmen(field: HTMLInputElement, mirror?: Mirror): void {
   const stop = watchTilt((beta) => {
     winkel = ablesung(beta);
     anzeige.textContent = String(winkel);
-    scheibe.style.transform = `rotate(${Math.abs(winkel - 90)}deg)`;
+    scheibe.style.transform = `rotate(${drehung(winkel)}deg)`;
     const alarm = !gueltig(winkel);
     anzeige.classList.toggle("alert", alarm);
     warnung.hidden = !alarm;

@@ -4,6 +4,7 @@ import {
   el,
   expectMarked,
   goBack,
+  homeByPanel,
   item,
   onPage,
   reached,
@@ -31,7 +32,7 @@ test("DIN2010NZ on rail: the table values, and Ja stores them with route, direct
   page,
 }) => {
   await startDin(page, "DIN2010NZ", "1");
-  await expect(el(page, "headline")).toHaveText("Tranportbeanspruchung Schiene");
+  await expect(el(page, "headline")).toHaveText("Transportbeanspruchung Schiene");
   const ids = await current(page)
     .locator("input[name='bbw']")
     .evaluateAll((els) => els.map((e) => e.id));
@@ -177,8 +178,7 @@ test("the other edition does not refill typed values of the combined method", as
   await type(page, "cyKippen", "0.9");
   await tap(page, "btnNext");
   await reached(page, "pages/DIN/DIN_02_Ladung", "DIN_Ladung");
-  await current(page).locator("#homeButton").tap();
-  await page.locator("[data-popup-button='abort']").tap();
+  await homeByPanel(page);
   await toDin01(page, "DIN2010KOMBI", "0");
   await expect(el(page, "cyKippen")).toHaveValue("0.6");
   await expect(el(page, "btnNext")).toBeDisabled();
@@ -186,7 +186,7 @@ test("the other edition does not refill typed values of the combined method", as
 
 test("English: the screen translates itself", async ({ page }) => {
   await startDin(page, "DIN2010SZL", "0", "en");
-  await expect(el(page, "headline")).toHaveText("Tranport demands Road");
+  await expect(el(page, "headline")).toHaveText("Transport demands Road");
   await expect(current(page).locator(".question")).toHaveText("Use standard acceleration factors?");
   await expect(el(page, "btnJa")).toHaveText("Yes");
   await expect(el(page, "bWerte")).toHaveText("Acceleration factors");

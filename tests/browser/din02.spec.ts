@@ -6,6 +6,7 @@ import {
   el,
   expectMarked,
   goBack,
+  homeByPanel,
   item,
   onPage,
   reached,
@@ -237,7 +238,7 @@ test("Weiter and Nein drop the centre of gravity of an earlier load", async ({ p
   expect(await item(page, "d")).toBeNull();
 });
 
-test("Back refills the load, editable, with Weiter waiting for the answer; another method refills too", async ({
+test("Back in the run shows the load as left, with its answer; another method refills it and waits for the answer", async ({
   page,
 }) => {
   await startDin02(page, "DIN2010SZL");
@@ -260,15 +261,60 @@ test("Back refills the load, editable, with Weiter waiting for the answer; anoth
   await expect(el(page, "hoehe")).toHaveValue("1500");
   await expect(el(page, "hoehe")).toHaveJSProperty("readOnly", false);
   await expect(el(page, "s")).toHaveValue("900");
-  await expect(el(page, "weiterButton2")).toBeDisabled();
-  await expect(el(page, "btnToSchwerpunkt")).toBeDisabled();
+  await expect(el(page, "liS")).toBeVisible();
+  await expect(el(page, "btnKippsicherheit")).toHaveClass(/\bchosen\b/);
+  await expect(el(page, "btnKippNein")).not.toHaveClass(/\bchosen\b/);
+  await expect(el(page, "weiterButton2")).toBeEnabled();
+  await expect(el(page, "btnToSchwerpunkt")).toBeEnabled();
   // A 2003 method of the same launch refills the load on its first visit.
-  await current(page).locator("#homeButton").tap();
-  await page.locator("[data-popup-button='abort']").tap();
+  await homeByPanel(page);
   await toDin01(page, "DIN2003NZ");
   await tap(page, "btnJa");
   await onPage(page, "DIN_Ladung");
   await expect(el(page, "masse")).toHaveValue("1500");
   await expect(el(page, "laenge")).toHaveValue("2000");
   await expect(el(page, "t")).toHaveValue("0");
+  await expect(el(page, "weiterButton2")).toBeDisabled();
+  await expect(el(page, "btnKippsicherheit")).not.toHaveClass(/\bchosen\b/);
+});
+
+test("a tap on a label focuses its field and keeps the text; a hint covers no button and closes", async ({
+  page,
+}) => {
+  await startDin02(page, "DIN2003SZL");
+  await type(page, "masse", "1500");
+  await tap(page, "btnKippsicherheit");
+  await dims(page, "2000", "1000", "0");
+  await tap(page, "weiterButton2");
+  await marked(page, "hoehe");
+  const label = current(page).locator("label[for='breite']");
+  await label.tap();
+  await expect(el(page, "breite")).toHaveValue("1000");
+  await expect(el(page, "breite")).toBeFocused();
+
+  await tap(page, "indicator3");
+  const hint = el(page, "popupHoch");
+  await expect(hint).toBeVisible();
+  // Below the height row come the switch, the check and both ways forward: the hint sits among them.
+  const box = (await hint.boundingBox())!;
+  const buttons = current(page).locator("button:visible:not(.popup-close)");
+  for (const b of await buttons.all()) {
+    const r = (await b.boundingBox())!;
+    const overlap =
+      r.x < box.x + box.width && box.x < r.x + r.width && r.y < box.y + box.height && box.y < r.y + r.height;
+    expect(overlap, (await b.getAttribute("id")) ?? "button").toBe(false);
+  }
+  await shot(page, "din02-hint");
+  const close = hint.locator(".popup-close");
+  const c = (await close.boundingBox())!;
+  expect([c.width >= 48, c.height >= 48]).toEqual([true, true]);
+  // Closing by a tap on a label keeps that field as well.
+  await label.tap();
+  await expect(hint).toBeHidden();
+  await expect(el(page, "breite")).toHaveValue("1000");
+  await tap(page, "indicator3");
+  await expect(hint).toBeVisible();
+  await close.tap();
+  await expect(hint).toBeHidden();
+  await expect(el(page, "hoehe")).toHaveValue("0");
 });

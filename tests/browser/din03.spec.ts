@@ -7,6 +7,7 @@ import {
   el,
   expectMarked,
   goBack,
+  homeByPanel,
   item,
   onPage,
   reached,
@@ -158,8 +159,7 @@ test.describe("angles by hand", () => {
     await type(page, "winkelLinks", "60");
     await tap(page, "weiterButton3");
     await reached(page, ...BLOCKING);
-    await current(page).locator("#homeButton").tap();
-    await page.locator("[data-popup-button='abort']").tap();
+    await homeByPanel(page);
     await page.locator("#homePage #other").tap();
     await tap(page, "DIN2010");
     await tap(page, "SchraegzurrenQ");

@@ -1,17 +1,18 @@
 // One road for each of the ten DIN methods, from the method tile to the results screen, over the
 // three geometry paths and the three friction ways; the record left is what the module reads.
 import { expect, test } from "@playwright/test";
-import { current, record } from "./launch";
+import { record } from "./launch";
 import {
   el,
   expectModuleInputs,
   goBack,
+  homeByPanel,
   onPage,
   startDin03,
   tap,
   type,
-  walkDin,
   type DinRoad,
+  walkDin,
 } from "./wizard";
 
 const ROADS: Array<DinRoad & { expect: Record<string, string> }> = [
@@ -172,8 +173,7 @@ test("a 2003 combined run, then a 2010 combined run refills the load and the ang
     },
   });
   expect(Object.keys(await record(page)).filter((k) => k.startsWith("DIN2010_KOMBI"))).toEqual([]);
-  await current(page).locator("#homeButton").tap();
-  await page.locator("[data-popup-button='abort']").tap();
+  await homeByPanel(page);
   await page.locator("#homePage #other").tap();
   await tap(page, "DIN2010");
   await tap(page, "Kombination");

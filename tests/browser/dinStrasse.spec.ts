@@ -124,7 +124,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "3"],
     table: "tNieder",
     values: ["495", "521", "198", "0", "0"],
-    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
   },
   {
     // 30°/30°, µ·fµ = 0.225: lengthwise 0.75 + 0.1125 = 0.8625, crosswise 0.43301 + 0.1125 = 0.54551;
@@ -137,7 +137,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "3"],
     table: "tDiagonal",
     values: ["654", "495", "313", "0", "0", "0"],
-    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 300 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 300 daN pro Zurrmittel erforderlich.",
   },
   {
     // 30°: cos 30° + 0.3·sin 30° = 1.01603; forward 490.5 / 1.01603 = 482.8, backward 196.2 / 1.01603 = 193.1;
@@ -149,7 +149,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "1"],
     table: "tSZL",
     values: ["483", "194", "0", "0"],
-    satz: "Es sind n = 1 Zurrmittel mit einer Zugkraft LC >= 500 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 1 Zurrmittelpaare (2 Zurrmittel) mit einer Zugkraft LC >= 500 daN pro Zurrmittel erforderlich.",
   },
   {
     // 30°: cos 30° + 0.225·sin 30° = 0.97853; forward 564.075 / 0.97853 = 576.5, backward 269.775 / 0.97853 = 275.7;
@@ -161,7 +161,7 @@ const FAELLE: Fall[] = [
     computed: ["LC", "193"],
     table: "tSZL",
     values: ["577", "276", "0", "0"],
-    satz: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 193 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 193 daN pro Zurrmittel erforderlich.",
   },
   {
     // 45°: (cos 45° + 0.3·sin 45°) = 0.91924; each side 196.2 / 0.91924 = 213.4; 213.4 / LC 200 → 2
@@ -172,7 +172,7 @@ const FAELLE: Fall[] = [
     computed: ["anzahlZurrmittel", "2"],
     table: "tSZQ",
     values: ["214", "214", "0"],
-    satz: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
   },
   {
     // 45°: 0.70711·1.225 = 0.86621; each side 269.775 / 0.86621 = 311.4; 311.4 / 2 pairs = 155.7 → 156
@@ -183,7 +183,7 @@ const FAELLE: Fall[] = [
     computed: ["LC", "156"],
     table: "tSZQ",
     values: ["312", "312", "0"],
-    satz: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
+    satz: "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
   },
 ];
 
@@ -211,7 +211,9 @@ test.describe("from the method tile to the detailed results", () => {
 
   const KOMBI = winkel(["winkelAlphaVorn", "30"], ["winkelBetaVorn", "30"], ["winkelAlphaLinks", "90"]);
 
-  test("DIN2003KOMBI: the three-field form opens the details; Back shows it empty", async ({ page }) => {
+  test("DIN2003KOMBI: the three-field form opens the details; Back in the run shows it as left", async ({
+    page,
+  }) => {
     await bis09(page, "DIN2003KOMBI", KOMBI);
     await type(page, "STF", "400");
     await type(page, "anzahlZurrmittel", "2");
@@ -228,8 +230,12 @@ test.describe("from the method tile to the detailed results", () => {
     );
     await goBack(page);
     await onPage(page, "DIN_Ergebnisse");
-    for (const id of ["STF", "anzahlZurrmittel", "KOMBI_DZ_anzahlZPaareDIN"])
-      await expect(el(page, id)).toHaveValue("");
+    for (const [id, v] of [
+      ["STF", "400"],
+      ["anzahlZurrmittel", "2"],
+      ["KOMBI_DZ_anzahlZPaareDIN", "3"],
+    ])
+      await expect(el(page, id)).toHaveValue(v);
   });
 
   test("DIN2010KOMBI in English: k 2 and the fs defaults; details and sentences in English", async ({

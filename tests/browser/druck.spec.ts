@@ -1,6 +1,6 @@
 // The report behind the details screens' hidden print bar, in its own window, with printing stubbed.
 import { expect, test, type Page } from "@playwright/test";
-import { current, launchHome } from "./launch";
+import { current, launchHome, relaunch } from "./launch";
 import { EINGABEN, openByPath, seed } from "./ergebnisHilfen";
 
 const HOSTILE = '<img src=x onerror="document.title=1">';
@@ -34,6 +34,11 @@ test.beforeEach(async ({ context }) => {
 /** Opens a details screen over `entries` and shows its print bar, as the tests do. */
 async function details(page: Page, path: string, entries: Record<string, string>): Promise<void> {
   await launchHome(page);
+  await zeigeDetails(page, path, entries);
+}
+
+/** In the running app: stores `entries`, opens the details screen and shows its print bar. */
+async function zeigeDetails(page: Page, path: string, entries: Record<string, string>): Promise<void> {
   await seed(page, entries);
   await openByPath(page, path);
   await expect(current(page).locator("#btnPrint")).toHaveCount(1);
@@ -65,7 +70,7 @@ test("DIN: an English report from the German app, record texts literal, the app 
     "Transfer coefficient k",
   ]);
   await expect(report.locator("#text")).toHaveText(
-    "There are n = 2 lashings with a tensile force LC >= 327 daN per lashing required.",
+    "There are n = 2 lashing pairs (4 lashings) with a tensile force LC >= 327 daN per lashing required.",
   );
   await expect(report.locator("#tDiagonal .table-title")).toHaveText("Required (total) backing force");
   await expect(report.locator("#tDiagonal td.value")).toHaveText(["654", "495", "313", "0", "0", "0"]);
@@ -127,7 +132,7 @@ test("a blocked print window gives a plain message and the screen stays", async 
   await page.locator(".popup.dialog button").tap();
   await expect(current(page)).toHaveAttribute("id", "DIN_Details");
   await expect(page.locator("#text")).toHaveText(
-    "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
+    "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
   );
 });
 
@@ -144,4 +149,27 @@ test("a failing print gives a plain message in the app's language", async ({ pag
   await page.locator(".popup.dialog button").tap();
   await page.locator("#homeButton").tap();
   await expect(page.locator(".popup.dialog h2")).toHaveText("Verfahren abbrechen?");
+});
+
+test.describe("without a network", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("the report shows its header picture", async ({ page, context }) => {
+    await launchHome(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Only the worker's cache may serve: the browser's own cache would hide a picture it does not hold.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.clearBrowserCache");
+    await context.setOffline(true);
+    await relaunch(page);
+    await zeigeDetails(page, "pages/DIN/DIN_10_Details", DIN_DZ);
+    const report = await drucken(page, "de");
+    const bild = report.locator(".bericht-kopfbild");
+    await expect
+      .poll(() => bild.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBeGreaterThan(0);
+    await expect(report.locator(".bericht-qr img")).toHaveAttribute("src", /^data:image\/png/);
+  });
 });

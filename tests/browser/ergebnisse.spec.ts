@@ -76,7 +76,8 @@ const FAELLE: Fall[] = [
     table: "tNieder",
     title: "Erforderliche (Gesamt)Rückhaltekraft",
     values: ["545", "337", "218", "0", "0"],
-    sentence: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
   },
   {
     // forward (0.8 − 0.225)·981 / 0.8625 = 654, crosswise 269.775 / 0.5455127 = 494.53, backward 269.775 / 0.8625 = 312.78;
@@ -89,7 +90,8 @@ const FAELLE: Fall[] = [
     table: "tDiagonal",
     title: "Erforderliche (Gesamt)Rückhaltekraft",
     values: ["654", "495", "313", "0", "0", "0"],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 327 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 0: LC = (c − µ·cz)·981 / (cos 0 + µ·sin 0): forward 490.5, backward 196.2; lc 490.5 / LC 250 = 1.962 → 2
@@ -101,7 +103,8 @@ const FAELLE: Fall[] = [
     table: "tSZL",
     title: "Erforderliche (Gesamt)Rückhaltekraft",
     values: ["491", "197", "0", "0"],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 0: forward (0.8 − 0.225)·981 = 564.075, backward (0.5 − 0.225)·981 = 269.775; lc 564.075 / 2 = 282.04 → 283
@@ -113,7 +116,8 @@ const FAELLE: Fall[] = [
     table: "tSZL",
     title: "Erforderliche (Gesamt)Rückhaltekraft",
     values: ["565", "270", "0", "0"],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 283 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 283 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 0: each side (0.5 − 0.3)·981 = 196.2; lc 196.2 / LC 100 = 1.962 → 2
@@ -125,7 +129,8 @@ const FAELLE: Fall[] = [
     table: "tSZQ",
     title: "Erforderliche (Gesamt)Rückhaltekraft",
     values: ["197", "197", "0"],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 100 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 100 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 0: each side (0.5 − 0.225)·981 = 269.775; lc / 2 pairs = 134.89 → 135
@@ -137,7 +142,8 @@ const FAELLE: Fall[] = [
     table: "tSZQ",
     title: "Erforderliche (Gesamt)Rückhaltekraft",
     values: ["270", "270", "0"],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 135 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 135 daN pro Zurrmittel erforderlich.",
   },
 ];
 
@@ -460,7 +466,7 @@ test.describe("mode switch, tap rules, Back and restore", () => {
 });
 
 test.describe("screen 10 from the record", () => {
-  test("cells round up; missing shows 0, an infinity its word, no number nothing; record texts stay text", async ({
+  test("cells round up; missing shows 0, an infinity ∞, no number nothing; record texts stay text", async ({
     page,
   }) => {
     await openErgebnisse(page, {
@@ -473,7 +479,7 @@ test.describe("screen 10 from the record", () => {
       stf: "<b>400</b>",
     });
     await openByPath(page, "pages/DIN/DIN_10_Details");
-    await expect(cells(page, "tNieder")).toHaveText(["1", "12", "0", "Infinity", ""]);
+    await expect(cells(page, "tNieder")).toHaveText(["1", "12", "0", "∞", ""]);
     await expect(page.locator("#text")).toHaveText(
       "Es sind n = 3 Zurrmittel mit einer Vorspannkraft STF >= <b>400</b> daN pro Zurrmittel erforderlich.",
     );
@@ -512,7 +518,7 @@ test.describe("screen 10 from the record", () => {
     ]);
     await expect(cells(page, "tDiagonal")).toHaveText(["654", "495", "313", "0", "0", "0"]);
     await expect(page.locator("#text")).toHaveText(
-      "There are n = 2 lashings with a tensile force LC >= 327 daN per lashing required.",
+      "There are n = 2 lashing pairs (4 lashings) with a tensile force LC >= 327 daN per lashing required.",
     );
     await expect(page.locator("#printnavbar")).toBeHidden();
     await expect(page.locator("#btnPrint")).toHaveText("Print");

@@ -81,6 +81,38 @@ test.describe("start-up", () => {
     await expect(page.locator("#disclaimerPage")).toBeVisible();
     expect((await record(page)).pageToLoad).toBeUndefined();
   });
+
+  // Names that every object inherits are no pages of the registry.
+  for (const name of ["__proto__", "constructor", "toString", "valueOf", "hasOwnProperty"]) {
+    test(`a stored page "${name}" starts as a start without one, this time and the next`, async ({
+      page,
+    }) => {
+      const fehler: string[] = [];
+      page.on("pageerror", (err) => fehler.push(err.message));
+      await launch(page, { pageToLoad: name });
+      await expect(page.locator("#disclaimerPage")).toBeVisible();
+      expect((await record(page)).pageToLoad).toBeUndefined();
+      await page.locator("#acceptDisclaimer").tap();
+      await expect(page.locator("#homePage")).toBeVisible();
+      await relaunch(page);
+      await expect(page.locator("#disclaimerPage")).toBeVisible();
+      expect(fehler).toEqual([]);
+    });
+  }
+
+  test("a stored page whose opening fails is dropped and the start goes on without it", async ({ page }) => {
+    // The browser refuses a new history entry, which only the stored page asks for.
+    await page.addInitScript(() => {
+      history.pushState = () => {
+        throw new Error("refused");
+      };
+    });
+    await launch(page, { disclaimerCheckbox: "false", pageToLoad: "pages/About" });
+    await expect(page.locator("#homePage")).toBeVisible();
+    await expect(page.locator("#homePage .headline")).toHaveText("Ladungssicherungsnorm wählen");
+    await expect(page.locator("#aboutPage")).toHaveCount(0);
+    expect((await record(page)).pageToLoad).toBeUndefined();
+  });
 });
 
 test.describe("side panel and footer", () => {
@@ -126,6 +158,45 @@ test.describe("side panel and footer", () => {
     await popup.getByText("Verfahren abbrechen", { exact: true }).tap();
     await expect(page.locator("#homePage")).toBeVisible();
     await expect(current(page)).toHaveCount(0);
+  });
+
+  test("Verfahren abbrechen wipes the inputs as a launch does: the next method finds no wall", async ({
+    page,
+  }) => {
+    await launchHome(page, "en");
+    await page.locator("#homePage #other").tap();
+    for (const id of ["DIN2010", "Diagonalzurren", "Strasse", "btnJa"])
+      await current(page).locator(`#${id}`).tap();
+    await current(page).locator("#masse").fill("12000");
+    await current(page).locator("#btnKippNein").tap();
+    await current(page).locator("#DIN_WinkelManuell").tap();
+    for (const id of ["winkelAlphaVorn", "winkelBetaVorn"]) await current(page).locator(`#${id}`).fill("45");
+    await current(page).locator("#weiterButton3").tap();
+    await current(page).locator("#nutzlast").fill("12000");
+    await current(page).locator("#chkStirnwand").tap();
+    await current(page).locator("#weiterButton4").tap();
+    await expect(page.locator(".page#DIN_Gleitreibung")).toBeVisible();
+    expect(await record(page)).toMatchObject({ chkStirnwand: "true", masse: "12000" });
+    await current(page).locator("#homeButton").tap();
+    await page.locator("[data-popup-button='abort']").tap();
+    await expect(page.locator("#homePage")).toBeVisible();
+    // The settings and the navigation entries stay, the language included; nothing of the run.
+    expect(await record(page)).toEqual({
+      disclaimerCheckbox: "false",
+      pageToLoad: "null",
+      path: expect.any(String),
+      language: "en",
+    });
+    expect(
+      await page.evaluate(
+        () => (globalThis as unknown as { app: { transportweg?: string } }).app.transportweg,
+      ),
+    ).toBeUndefined();
+    await page.locator("#homePage #other").tap();
+    for (const id of ["DIN2003", "Niederzurren", "Strasse", "btnJa"])
+      await current(page).locator(`#${id}`).tap();
+    await expect(page.locator(".page#DIN_Ladung")).toBeVisible();
+    await expect(current(page).locator("#masse")).toHaveValue("");
   });
 
   test("the abort popup in English", async ({ page }) => {

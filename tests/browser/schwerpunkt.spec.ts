@@ -23,7 +23,7 @@ async function open(page: Page, entries: Record<string, string> = LOAD): Promise
   await expect(current(page)).toHaveAttribute("id", "Schwerpunkt");
   await expect(page.locator("#schwerpunktStage canvas")).toHaveCount(1);
   // The page slides in sideways: measure the stage once it stands still.
-  await expect(current(page)).not.toHaveClass(/\bin\b/);
+  await expect(current(page)).not.toHaveClass(/\b(in|settling)\b/);
 }
 
 const values = (page: Page) =>

@@ -124,7 +124,7 @@ test.describe("hard paper rolls", () => {
     page,
   }) => {
     await startVdi(page, "VDI2700B9HP", "6");
-    await expect(el(page, "headline")).toHaveText("Tranportbeanspruchung Kombiniert");
+    await expect(el(page, "headline")).toHaveText("Transportbeanspruchung Kombiniert");
     expect(await values(page, ["fl", "fq", "fw", "f"])).toEqual(["1.0", "0.5", "0.2", "1.0"]);
     await tap(page, "btnNein");
     await type(page, "fq", "0");
@@ -180,7 +180,9 @@ test.describe("hard paper rolls", () => {
       "1000",
     ]);
     await expect(el(page, "rollenbreite")).not.toHaveAttribute("readonly", "");
-    await expect(el(page, "btnNext")).toBeDisabled();
+    // Back in the same run: the answer shown as given, "Weiter" enabled.
+    await expect(el(page, "btnJa")).toHaveClass(/\bchosen\b/);
+    await expect(el(page, "btnNext")).toBeEnabled();
     await expect(el(page, "kippsicherErgebnis")).toBeHidden();
   });
 

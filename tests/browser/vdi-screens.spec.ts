@@ -2,7 +2,19 @@
 // the mends of the typed-coefficient context, the load screen's detour and llc, and English.
 import { expect, test } from "@playwright/test";
 import { current } from "./launch";
-import { el, expectMarked, goBack, item, onPage, reached, record, tap, type, values } from "./wizard";
+import {
+  el,
+  expectMarked,
+  goBack,
+  homeByPanel,
+  item,
+  onPage,
+  reached,
+  record,
+  tap,
+  type,
+  values,
+} from "./wizard";
 import { geometrie, ladung, startVdi, ROUTE_TILE } from "./vdi";
 
 test.describe("transport stress", () => {
@@ -204,7 +216,9 @@ test.describe("load", () => {
     await goBack(page);
     await onPage(page, "VDI_Ladung");
     await expect(el(page, "llc")).toHaveValue("250");
-    await expect(el(page, "btnToSchwerpunkt")).toBeDisabled();
+    // Back in the same run: the answer "Ja" shown as given, its buttons alive.
+    await expect(el(page, "btnKippsicherheit")).toHaveClass(/\bchosen\b/);
+    await expect(el(page, "btnToSchwerpunkt")).toBeEnabled();
   });
 
   test("a second VDI method finds the first one's mass and dimensions", async ({ page }) => {
@@ -212,8 +226,7 @@ test.describe("load", () => {
     await tap(page, "btnJa");
     await ladung(page, "1300", ["1000", "900", "800"]);
     await onPage(page, "VDI_WinkelLaengen");
-    await page.locator("#homeButton:visible").tap();
-    await page.getByRole("button", { name: "Verfahren abbrechen" }).tap();
+    await homeByPanel(page);
     await page.locator("#homePage #other").tap();
     await tap(page, "VDI2014");
     await tap(page, "Diagonalzurren_VDI");
@@ -388,11 +401,7 @@ test.describe("restores across methods", () => {
     await ladung(page, "1000");
     await geometrie(page, "laengen", { livVorn: "1000", liqVorn: "1000", lilVorn: "500" });
     await onPage(page, "VDI_Blockieren");
-    await page.locator("#homeButton:visible").tap();
-    await page
-      .getByRole("button", { name: /abort|abbrechen/i })
-      .last()
-      .tap();
+    await homeByPanel(page);
     await page.locator("#homePage #other").tap();
     await tap(page, "VDI2014");
     await tap(page, "Rueckhaltezurren_VDI");
@@ -436,7 +445,10 @@ test.describe("restores across methods", () => {
     await goBack(page);
     await onPage(page, "VDI_Uebertragungsbeiwert");
     await expect(el(page, "k")).toHaveValue("1.6");
-    await expect(el(page, "k")).toBeDisabled();
+    // Back in the same run after "Ja": the slider open as it was left, "Weiter" enabled.
+    await expect(el(page, "btnJa")).toHaveClass(/\bchosen\b/);
+    await expect(el(page, "k")).toBeEnabled();
+    await expect(el(page, "btnNext")).toBeEnabled();
     await goBack(page);
     await goBack(page);
     await onPage(page, "VDI_Blockieren");

@@ -110,7 +110,8 @@ const FAELLE: Fall[] = [
     given: ["anzahlZurrmittel", "2"],
     computed: ["LC", "353"],
     tables: [[RUECKHALT, ...daN("706", "563", "353", "0", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 353 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 353 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 30: µ·sin 30 + cos 30 = 0.9660254; forward 600 / 0.9660254 = 621.10, backward 300 / 0.9660254 = 310.55;
@@ -120,7 +121,8 @@ const FAELLE: Fall[] = [
     given: ["LC", "200"],
     computed: ["anzahlZurrmittel", "4"],
     tables: [[RUECKHALT, ...daN("622", "311", "0", "0")]],
-    sentence: "Es sind n = 4 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 4 Zurrmittelpaare (8 Zurrmittel) mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 30 both sides: (0.5 − 0.2)·1000 / 0.9660254 = 310.55 each; zi / 2 pairs = 155.28 → 156
@@ -129,7 +131,8 @@ const FAELLE: Fall[] = [
     given: ["anzahlZurrmittel", "2"],
     computed: ["LC", "156"],
     tables: [[RUECKHALT, ...daN("311", "311", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
   },
   {
     // hard paper rolls: weight 2000 daN, µ 0.3, α 90: forward 1000·(0.8 / 0.3 − 1) = 1666.67,
@@ -161,7 +164,8 @@ const FAELLE: Fall[] = [
     given: ["LC", "250"],
     computed: ["anzahlZurrmittel", "3"],
     tables: [[RUECKHALT, ...daN("545", "337", "218", "0", "0", "0")]],
-    sentence: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
   },
   {
     // restraint lashing gives the diagonal values for the same record: zi 545 / 2 pairs = 272.5 → 273
@@ -170,7 +174,8 @@ const FAELLE: Fall[] = [
     given: ["anzahlZurrmittel", "2"],
     computed: ["LC", "273"],
     tables: [[RUECKHALT, ...daN("545", "337", "218", "0", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 273 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 273 daN pro Zurrmittel erforderlich.",
   },
   {
     // SzlRutschenW, α 30: cos 30 + 0.3·sin 30 = 1.0160254; forward 490.5 / 1.0160254 = 482.76,
@@ -180,7 +185,8 @@ const FAELLE: Fall[] = [
     given: ["LC", "250"],
     computed: ["anzahlZurrmittel", "2"],
     tables: [[RUECKHALT, ...daN("483", "194", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
   },
   {
     // SzqRutschenW, α 30 both sides: 196.2 / 1.0160254 = 193.11 each; zi 193.11 / LC 100 = 1.93 → 2
@@ -189,7 +195,8 @@ const FAELLE: Fall[] = [
     given: ["LC", "100"],
     computed: ["anzahlZurrmittel", "2"],
     tables: [[RUECKHALT, ...daN("194", "194", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 100 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 100 daN pro Zurrmittel erforderlich.",
   },
 ];
 

@@ -69,7 +69,8 @@ const ROADS: Road[] = [
     given: ["anzahlZurrmittel", "2"],
     computed: ["LC", "353"],
     tables: [[RUECKHALT, ...daN("706", "563", "353", "0", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 353 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 353 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 30: 0.1 + cos 30 = 0.9660254; forward 600 / 0.9660254 = 621.10, backward 300 / 0.9660254 = 310.55; / LC 200 → 4
@@ -84,7 +85,8 @@ const ROADS: Road[] = [
     given: ["LC", "200"],
     computed: ["anzahlZurrmittel", "4"],
     tables: [[RUECKHALT, ...daN("622", "311", "0", "0")]],
-    sentence: "Es sind n = 4 Zurrmittel mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 4 Zurrmittelpaare (8 Zurrmittel) mit einer Zugkraft LC >= 200 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 30 each side: 300 / 0.9660254 = 310.55; / 2 pairs = 155.28 → 156
@@ -99,7 +101,8 @@ const ROADS: Road[] = [
     given: ["anzahlZurrmittel", "2"],
     computed: ["LC", "156"],
     tables: [[RUECKHALT, ...daN("311", "311", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 156 daN pro Zurrmittel erforderlich.",
   },
   {
     // 981·(fx − 0.3) / (1.8·0.3·sin 90): forward 490.5 / 0.54 = 908.33, crosswise, backward 196.2 / 0.54 = 363.33;
@@ -131,7 +134,8 @@ const ROADS: Road[] = [
     given: ["LC", "250"],
     computed: ["anzahlZurrmittel", "3"],
     tables: [[RUECKHALT, ...daN("545", "337", "218", "0", "0", "0")]],
-    sentence: "Es sind n = 3 Zurrmittel mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
   },
   {
     // restraint lashing, the same geometry: the diagonal values; 545 / 2 pairs = 272.5 → 273
@@ -145,7 +149,8 @@ const ROADS: Road[] = [
     given: ["anzahlZurrmittel", "2"],
     computed: ["LC", "273"],
     tables: [[RUECKHALT, ...daN("545", "337", "218", "0", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 273 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 273 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 30: cos 30 + 0.3·sin 30 = 1.0160254; forward 490.5 / 1.0160254 = 482.76, backward 196.2 / … = 193.11; / 250 → 2
@@ -167,7 +172,8 @@ const ROADS: Road[] = [
     given: ["LC", "250"],
     computed: ["anzahlZurrmittel", "2"],
     tables: [[RUECKHALT, ...daN("483", "194", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 250 daN pro Zurrmittel erforderlich.",
   },
   {
     // α 30 each side: 196.2 / 1.0160254 = 193.11; / LC 100 → 2
@@ -181,7 +187,8 @@ const ROADS: Road[] = [
     given: ["LC", "100"],
     computed: ["anzahlZurrmittel", "2"],
     tables: [[RUECKHALT, ...daN("194", "194", "0", "0")]],
-    sentence: "Es sind n = 2 Zurrmittel mit einer Zugkraft LC >= 100 daN pro Zurrmittel erforderlich.",
+    sentence:
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 100 daN pro Zurrmittel erforderlich.",
   },
   {
     // paper rolls, weight 2000 daN, α 90, µ 0.3 (the screen's default), tipping stored as "off":

@@ -37,10 +37,12 @@ test("a reading is rounded up, shown and taken; symmetric lashing mirrors it to 
   await tilt(page, 45.2);
   await expect(page.locator("#winkelAnzeige")).toHaveText("46");
   await expect(page.locator(".wm-warnung")).toBeHidden();
-  // Turned clockwise by |46 − 90| = 44°.
+  // Turned clockwise by |46 − 90| = 44°, under the needle, which stays upright.
   expect(await page.locator(".wm-scheibe").evaluate((el) => (el as HTMLElement).style.transform)).toBe(
     "rotate(44deg)",
   );
+  await expect(page.locator(".wm-bild > .wm-zeiger")).toBeVisible();
+  await expect(page.locator(".wm-zeiger")).toHaveCSS("transform", "none");
   await page.screenshot({ path: "test-results/winkelmesser.png" });
   await take(page);
   await expect(page.locator(".winkelmesser-popup")).toHaveCount(0);

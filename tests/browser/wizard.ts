@@ -104,6 +104,13 @@ export async function expectMarked(
   }
 }
 
+/** Home through the side panel's entry: no abort popup, so the record stays for the next method. */
+export async function homeByPanel(page: Page): Promise<void> {
+  await current(page).locator("[data-nav='menu']").tap();
+  await page.locator("#leftpanel [data-panel='home']").tap();
+  await expect(page.locator("#homePage")).toBeVisible();
+}
+
 /** Goes one page back with the footer's Back. */
 export async function goBack(page: Page): Promise<void> {
   await current(page).locator("[data-nav='back']").tap();

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { DIN2003DZ } from "../../src/Berechnungen/DIN2003/DIN2003DZ";
 import { DIN2003KombiNzDz } from "../../src/Berechnungen/DIN2003/DIN2003KombiNzDz";
+import { DIN2003SZL } from "../../src/Berechnungen/DIN2003/DIN2003SZL";
+import { DIN2003SZQ } from "../../src/Berechnungen/DIN2003/DIN2003SZQ";
+import type { Berechnungsmodul } from "../../src/Berechnungen/modul";
 import { basis, cos, erwarte, rechne, sin } from "./DIN2003Fixtur";
 
 /** Lengthwise and crosswise denominators of formulas (17) and (18) with µ = 0.3. */
@@ -153,10 +156,16 @@ describe("DIN2003DZ", () => {
     erwarte(s, { lcRutschenQuer: 96.2 / quer(30, 30), lcKippenQuer: (0.6 * 392.4 - 100) / quer(30, 30) });
   });
 
-  it("high friction: no case needs anything, tipping included", () => {
+  it("high friction: nothing slides, yet both unsafe axes tip", () => {
     // µ 0.8 ≥ every horizontal coefficient
     const s = rechne(DIN2003DZ, basis, paare30, { mue: "0.8" });
-    erwarte(s, { lcKippenLaengs: 0, lcKippenQuer: 0, lcRutschenVorn: 0, lcRutschenQuer: 0, lc: 0 });
+    erwarte(s, {
+      lcKippenLaengs: Infinity,
+      lcKippenQuer: Infinity,
+      lcRutschenVorn: 0,
+      lcRutschenQuer: 0,
+      lc: Infinity,
+    });
   });
 
   it("off road takes cxRutschen and cxKippen", () => {
@@ -186,5 +195,154 @@ describe("DIN2003DZ", () => {
     });
     expect(s.getItem("lcRutschenVorn")).toBe("NaN");
     expect(s.getItem("lc")).toBe("NaN");
+  });
+});
+
+// A load that the check finds to tip is never answered "nothing needed": where the friction term c − µ·cz
+// or the lever (d − b)/h is 0 or below, formulas (15) and (18) lose their driving term, and the need is +∞.
+// Load A: 2400 kg (m·g = 2354.4 daN), 1200 × 800 × 1500 on road, pairs at α 35°, β 30°; unsafe both ways
+// (1200/1500 = 0.8 ≤ 0.8, 800/1500 ≤ 0.7). Levers: lengthwise (1500 − 1200)/1500 = 0.2, crosswise
+// (1500 − 800)/1500 = 7/15. Denominators: lengthwise cos 35°·cos 30° + µ·sin 35°, crosswise cos 35°·sin 30°
+// + µ·sin 35°.
+describe("2003 tip cases on an unsafe axis: friction and the lever never cancel them", () => {
+  const lastA = {
+    masse: "2400",
+    laenge: "1200",
+    breite: "800",
+    hoehe: "1500",
+    winkelAlphaVorn: "35",
+    winkelBetaVorn: "30",
+  };
+  const L35 = (mue: number): number => cos(35) * cos(30) + mue * sin(35);
+  const Q35 = (mue: number): number => cos(35) * sin(30) + mue * sin(35);
+  // Rail shunting, cxKippen 4: 2000/1500 ≤ 4 tips lengthwise with the lever (1500 − 2000)/1500 < 0;
+  // 1200/1500 > 0.7 stands crosswise.
+  const rangieren = { transportweg: "2", cxKippen: "4", laenge: "2000", breite: "1200", hoehe: "1500" };
+  // Combined: one frictional lashing of 400 daN at 90° holds 679.6 kg lengthwise and 543.7 kg crosswise
+  // of the 1000 kg fixture load (see the combined tests), so 320.4 and 456.3 kg are left to the pairs.
+  const kombi = {
+    ...paare30,
+    winkelAlphaLinks: "90",
+    winkelAlphaRechts: "90",
+    stf: "400",
+    anzahlNiederzurren: "1",
+  };
+  // Formula (15) with µ 0.79 on road: (0.8 − 0.79)·981 = 9.81 daN over cos α + 0.79·sin α.
+  const szNenner = (alpha: number, mue: number): number => cos(alpha) + mue * sin(alpha);
+
+  it.each<[string, Berechnungsmodul, Record<string, string>, Record<string, number>]>([
+    [
+      "DZ, µ 0.3 below both limits: the formulas as they stand",
+      DIN2003DZ,
+      { ...lastA, mue: "0.3" },
+      {
+        lcKippenLaengs: (0.2 * 0.5 * 2354.4) / L35(0.3), // 235.44 / 0.88148, about 267
+        lcKippenQuer: ((7 / 15) * 0.4 * 2354.4) / Q35(0.3), // 439.488 / 0.58165, about 756
+      },
+    ],
+    [
+      "DZ, µ 0.69 just below cyKippen / cz = 0.7",
+      DIN2003DZ,
+      { ...lastA, mue: "0.69" },
+      {
+        lcKippenLaengs: (0.2 * (0.8 - 0.69) * 2354.4) / L35(0.69), // 51.797 / 1.10517, about 46.9
+        lcKippenQuer: ((7 / 15) * (0.7 - 0.69) * 2354.4) / Q35(0.69), // 10.987 / 0.80534, about 13.6
+      },
+    ],
+    [
+      "DZ, µ 0.70 at the crosswise limit",
+      DIN2003DZ,
+      { ...lastA, mue: "0.7" },
+      { lcKippenLaengs: (0.2 * 0.1 * 2354.4) / L35(0.7), lcKippenQuer: Infinity }, // about 42.4
+    ],
+    [
+      "DZ, µ 0.8 at the lengthwise limit and above the crosswise one",
+      DIN2003DZ,
+      { ...lastA, mue: "0.8" },
+      { lcKippenLaengs: Infinity, lcKippenQuer: Infinity, lcRutschenVorn: 0, lc: Infinity },
+    ],
+    [
+      "DZ, µ 0.8: end walls do not stand in for friction that cancels the drive",
+      DIN2003DZ,
+      { ...lastA, mue: "0.8", chkStirnwand: "true", stirnwand: "500" },
+      { lcKippenLaengs: Infinity },
+    ],
+    [
+      "DZ, rail shunting: a lever below 0 lengthwise",
+      DIN2003DZ,
+      rangieren,
+      { lcKippenLaengs: Infinity, lcKippenQuer: 0, lc: Infinity },
+    ],
+    [
+      "DZ, rail shunting: a lever of 0 lengthwise",
+      DIN2003DZ,
+      { ...rangieren, laenge: "1500" },
+      { lcKippenLaengs: Infinity, lc: Infinity },
+    ],
+    [
+      "DZ, both factors above 0: side walls above the crosswise drive still need nothing",
+      DIN2003DZ,
+      { ...lastA, mue: "0.3", chkSeitenwaende: "true", seitenwaende: "500" },
+      { lcKippenQuer: 0 }, // 439.488 − 500 < 0
+    ],
+    [
+      "KOMBI, µ 0.8 with mass left to the pairs on both axes",
+      DIN2003KombiNzDz,
+      { ...kombi, mue: "0.8" },
+      { lcKippenLaengs: Infinity, lcKippenQuer: Infinity, lc: Infinity },
+    ],
+    [
+      "KOMBI, µ 0.8 with two frictional lashings holding every tipping mass: 0",
+      DIN2003KombiNzDz,
+      { ...kombi, mue: "0.8", anzahlNiederzurren: "2" },
+      { lcKippenLaengs: 0, lcKippenQuer: 0 }, // held 1359 and 1087 kg of 1000
+    ],
+    [
+      "KOMBI, rail shunting without frictional lashings: a lever below 0",
+      DIN2003KombiNzDz,
+      { ...paare30, ...rangieren, stf: "0" },
+      { lcKippenLaengs: Infinity, lcKippenQuer: 0 },
+    ],
+    [
+      "SZL, µ 0.79 just below cxVor / cz = 0.8, both ends",
+      DIN2003SZL,
+      { winkelVorn: "30", mue: "0.79" },
+      { lcKippenVorn: (0.01 * 981) / szNenner(30, 0.79), lcKippenHinten: (0.01 * 981) / szNenner(30, 0.79) },
+    ],
+    [
+      "SZL, µ 0.8 at the limit, both ends",
+      DIN2003SZL,
+      { winkelVorn: "30", mue: "0.8" },
+      { lcKippenVorn: Infinity, lcKippenHinten: Infinity, lcRutschenVorn: 0, lc: Infinity },
+    ],
+    [
+      "SZL, µ 0.9 above the limit",
+      DIN2003SZL,
+      { winkelVorn: "30", mue: "0.9" },
+      { lcKippenVorn: Infinity, lcKippenHinten: Infinity },
+    ],
+    [
+      "SZL, no mass: nothing to hold",
+      DIN2003SZL,
+      { winkelVorn: "30", mue: "0.8", masse: "0" },
+      { lcKippenVorn: 0, lcKippenHinten: 0, lc: 0 },
+    ],
+    [
+      "SZQ, µ 0.69 just below cyKippen / cz = 0.7, each side",
+      DIN2003SZQ,
+      { winkelLinks: "30", winkelRechts: "45", asymmetrisch: "on", mue: "0.69" },
+      {
+        lcKippenLinks: (0.01 * 981) / szNenner(30, 0.69), // 9.81 / 1.21103, about 8.10
+        lcKippenRechts: (0.01 * 981) / szNenner(45, 0.69), // 9.81 / 1.19501, about 8.21
+      },
+    ],
+    [
+      "SZQ, µ 0.7 at the limit, each side",
+      DIN2003SZQ,
+      { winkelLinks: "30", winkelRechts: "45", asymmetrisch: "on", mue: "0.7" },
+      { lcKippenLinks: Infinity, lcKippenRechts: Infinity, lcKippenQuer: Infinity, lc: Infinity },
+    ],
+  ])("%s", (_name, modul, eingaben, werte) => {
+    erwarte(rechne(modul, basis, eingaben), werte);
   });
 });

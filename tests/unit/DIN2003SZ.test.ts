@@ -113,16 +113,16 @@ describe("DIN2003SZQ", () => {
     erwarte(s, { lcRutschenRechts: 196.2 / nenner(30), lcKippenRechts: 392.4 / nenner(30) });
   });
 
-  it("high friction: no side needs anything, tipping included", () => {
-    // µ 0.8 above cy 0.5 and cyKippen 0.7: every driving force is below 0
+  it("high friction: no side slides, yet the load still tips", () => {
+    // µ 0.8 above cy 0.5 and cyKippen 0.7: sliding needs nothing, tipping cannot be held
     const s = rechne(DIN2003SZQ, basis, asym, { mue: "0.8" });
     erwarte(s, {
       lcRutschenLinks: 0,
       lcRutschenRechts: 0,
-      lcKippenLinks: 0,
-      lcKippenRechts: 0,
-      lcKippenQuer: 0,
-      lc: 0,
+      lcKippenLinks: Infinity,
+      lcKippenRechts: Infinity,
+      lcKippenQuer: Infinity,
+      lc: Infinity,
     });
   });
 

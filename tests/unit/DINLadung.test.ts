@@ -1,7 +1,8 @@
 // The distances t, r, s, p of the 2010 tip formulas: each at least 0, s ≥ t, p ≥ r, and a lever
-// cos α·cos β·(s − t) + sin α·(p − r) that is not zero for every angle.
+// cos α·cos β·(s − t) + sin α·(p − r) that is not zero for every angle; asked only where a tip case
+// that reads them is computed.
 import { describe, expect, it } from "vitest";
-import { abstandsFehler } from "../../src/DIN/ladung";
+import { abstandsFehler, trspGebraucht } from "../../src/DIN/ladung";
 
 describe("abstandsFehler", () => {
   it.each([
@@ -17,5 +18,26 @@ describe("abstandsFehler", () => {
     ["letters", ["0", "x", "800", "0"], ["r"]],
   ])("%s", (_n, [t, r, s, p], bad) => {
     expect(abstandsFehler({ t, r, s, p })).toEqual(bad);
+  });
+});
+
+describe("trspGebraucht", () => {
+  const sicher = (laengs: boolean, quer: boolean) => ({ laengs, quer });
+  it.each([
+    ["DIN2010DZ", true, sicher(false, true), true],
+    ["DIN2010DZ", true, sicher(true, false), true],
+    ["DIN2010DZ", true, sicher(true, true), false],
+    ["DIN2010DZ", false, sicher(false, false), false],
+    ["DIN2010KOMBI", true, sicher(true, false), true],
+    // Straight lashing tips along its own axis only.
+    ["DIN2010SZL", true, sicher(true, false), false],
+    ["DIN2010SZL", true, sicher(false, true), true],
+    ["DIN2010SZQ", true, sicher(false, true), false],
+    ["DIN2010SZQ", true, sicher(true, false), true],
+    // Methods whose tip formulas read no t, r, s, p.
+    ["DIN2010NZ", true, sicher(false, false), false],
+    ["DIN2003DZ", true, sicher(false, false), false],
+  ])("%s, tipping %s, stable %o: %s", (v, kipp, s, gebraucht) => {
+    expect(trspGebraucht(v, kipp, s)).toBe(gebraucht);
   });
 });

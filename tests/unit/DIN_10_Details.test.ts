@@ -44,6 +44,27 @@ describe("ladeErgebnisse", () => {
   });
 
   it.each([
+    [
+      "de",
+      "DIN2010DZ",
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= 867 daN pro Zurrmittel erforderlich.",
+    ],
+    [
+      "en",
+      "DIN2003SZQ",
+      "There are n = 2 lashing pairs (4 lashings) with a tensile force LC >= 867 daN per lashing required.",
+    ],
+  ] as const)(
+    "%s, %s: the count is one of pairs, and the sentence says how many lashings that is",
+    (lang, v, s) => {
+      installStore({ verfahren: v, anzahlZurrmittelpaare: "2", lcEinzeln: "867" });
+      setLanguage(lang);
+      ladeErgebnisse(v);
+      expect(text("text")).toBe(s);
+    },
+  );
+
+  it.each([
     // 3 pairs: 6 lashings, LC ceil(1000 / 3) = 334
     ["1000", "3", "n = 3 Zurrmittelpaare (6 Zurrmittel) mit einer Zugkraft LC >= 334 daN"],
     // last-bit noise in the total does not raise the LC: 900.0000000000001 / 3 → 300
@@ -57,6 +78,26 @@ describe("ladeErgebnisse", () => {
 });
 
 describe("bodyOnload_DIN_10", () => {
+  it("a mass that friction alone holds shows as ∞ kg, never as a raw word", () => {
+    installStore({
+      verfahren: "DIN2010KOMBI",
+      mNzRutschenVorn: "Infinity",
+      mNzRutschenHinten: "NaN",
+      mNzRutschenQuer: "1500.2",
+      lc: "Infinity",
+      anzahlDiagonalzurren: "2",
+    });
+    bodyOnload_DIN_10(document);
+    const zeile = (id: string) =>
+      `${text(id)} ${document.getElementById(id)!.nextElementSibling!.textContent}`;
+    expect(["KOMBI_NZ_rutschenVorn", "KOMBI_NZ_rutschenHinten", "KOMBI_NZ_rutschenQuer"].map(zeile)).toEqual([
+      "∞ kg",
+      " kg",
+      "1501 kg",
+    ]);
+    expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+  });
+
   it("DIN2003DZ shows the frictional layout under the diagonal title, and a later translation keeps that title", () => {
     installStore({ verfahren: "DIN2003DZ", lcRutschenVorn: "545", lcKippenLaengs: "12.1" });
     bodyOnload_DIN_10(document);

@@ -25,7 +25,7 @@ vi.mock("../../src/Berechnungen/index", () => ({
 vi.mock("../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
 
 const { openPage } = await import("../../src/platform/router");
-const { teilen, ErgebnisSeite, ergebnisseLayout } = await import("../../src/frame/ergebnisse");
+const { teilen, istAnzahl, ErgebnisSeite, ergebnisseLayout } = await import("../../src/frame/ergebnisse");
 const { Berechnen } = await import("../../src/DIN/Berechnen");
 const { dinErgebnisse } = await import("../../src/pages/DIN/DIN_09_Ergebnisse");
 
@@ -260,5 +260,48 @@ describe("after Berechnen, any change of the given value clears the answer", () 
     f("anzahlZurrmittel").value = "2";
     seite.scanErgebnis({ kind: "STF", value: "350" });
     expect([f("STF").value, f("anzahlZurrmittel").value]).toEqual(["350", "2"]);
+  });
+});
+
+describe("a count of lashings or pairs is a whole number of at least 1", () => {
+  it.each([
+    ["2", true],
+    ["12", true],
+    ["2,0", true],
+    ["1", true],
+    ["2,5", false],
+    ["0,5", false],
+    ["0", false],
+    ["-2", false],
+    ["", false],
+    ["zwei", false],
+  ])("%s: %s", (text, ok) => expect(istAnzahl(text)).toBe(ok));
+
+  it.each([
+    // [method, given count fields, refused fields]
+    ["DIN2003NZ", { anzahlZurrmittel: "2,5" }, ["anzahlZurrmittel"]],
+    ["DIN2010DZ", { anzahlZurrmittel: "0,5" }, ["anzahlZurrmittel"]],
+    ["DIN2003DZ", { anzahlZurrmittel: "3" }, []],
+    [
+      "DIN2010KOMBI",
+      { anzahlZurrmittel: "2", KOMBI_DZ_anzahlZPaareDIN: "1,5" },
+      ["KOMBI_DZ_anzahlZPaareDIN"],
+    ],
+    ["DIN2003KOMBI", { anzahlZurrmittel: "2.5", KOMBI_DZ_anzahlZPaareDIN: "2" }, ["anzahlZurrmittel"]],
+    ["DIN2003KOMBI", { anzahlZurrmittel: "2", KOMBI_DZ_anzahlZPaareDIN: "2" }, []],
+  ])("%s with %o: refused at %o, the module runs only without", async (v, counts, refused) => {
+    const { seite, f } = screen(v, { next_ft: "950", next_lc: "900" });
+    if (!v.endsWith("KOMBI")) seite.modus(false, true);
+    else f("STF").value = "400";
+    for (const [id, value] of Object.entries(counts)) f(id).value = value;
+    await seite.berechnen();
+    for (const id of Object.keys(counts)) {
+      const bad = refused.includes(id);
+      expect(f(id).closest("li")?.classList.contains("invalid"), id).toBe(bad);
+      expect(f("indicator" + id).hidden, id).toBe(!bad);
+    }
+    expect(ablauf).toHaveLength(refused.length ? 0 : 1);
+    // A refused count is marked, not told by a popup.
+    if (refused.length) expect(popup()).toBeNull();
   });
 });

@@ -143,10 +143,11 @@ laufe(`DIN2003SZQ
   // slide 196.2: left 193.1054079, right 213.4374623; tip 392.4: left 386.2108157, right 426.8749245
   => lcRutschenLinks=193.1054079 lcRutschenRechts=213.4374623 lcKippenLinks=386.2108157 lcKippenRechts=426.8749245
   lcKippenQuer=426.8749245 lc=426.8749245 ${UNSICHER}
-- high friction holds the load: tipping needs nothing, 0 rather than negative
+- high friction: sliding needs nothing, but friction does not stop the load tipping
   ${strasse03} winkelLinks=30 winkelRechts=45 asymmetrisch=on mue=0.8
-  // slide (0.5 − 0.8)·981 < 0 → 0; tip drive (0.7 − 0.8)·981 < 0 → 0
-  => lcRutschenLinks=0 lcRutschenRechts=0 lcKippenLinks=0 lcKippenRechts=0 lcKippenQuer=0 lc=0 ${UNSICHER}
+  // slide (0.5 − 0.8)·981 < 0 → 0; tip 0.7 − 0.8 < 0 on an unsafe axis: no lashing holds → Infinity
+  => lcRutschenLinks=0 lcRutschenRechts=0 lcKippenLinks=Infinity lcKippenRechts=Infinity lcKippenQuer=Infinity
+  lc=Infinity ${UNSICHER}
 - lengths asymmetric with side walls 100 daN
   masse=800 breite=600 hoehe=1500 transportweg=5 cxVor=0.8 cyRutschen=0.6 cyKippen=0.7 czQuerRutschen=1.0
   czQuerKippen=0.9 czLaengsKippen=1 mue=0.25 kippBeruecksichtigen=true mitWinkel=false asymmetrisch=on liLinks=1000
@@ -195,10 +196,11 @@ laufe(`DIN2003DZ
   // B = 500 > (0.8 − 0.3)·981 = 490.5, so mass and B count 0 → 0; slides fwd, back below 0 → 0
   => lcKippenLaengs=0 lcKippenQuer=403.8333972 lcRutschenVorn=0 lcRutschenQuer=336.5278310 lcRutschenHinten=0
   lc=403.8333972 ${UNSICHER}
-- friction 0.8 holds the load on both axes: every value 0, not Infinity
+- friction 0.8 stops sliding, not tipping: both unsafe axes Infinity
   ${dzStrasse} mue=0.8
-  // along (0.8 − 0.8)·981 = 0; across 0.6·(0.7 − 0.8)·981 < 0; all slides below 0
-  => lcKippenLaengs=0 lcKippenQuer=0 lcRutschenVorn=0 lcRutschenQuer=0 lcRutschenHinten=0 lc=0 ${UNSICHER}
+  // along 0.8 − 0.8 = 0, across 0.7 − 0.8 < 0, both axes unsafe → Infinity; all slides below 0 → 0
+  => lcKippenLaengs=Infinity lcKippenQuer=Infinity lcRutschenVorn=0 lcRutschenQuer=0 lcRutschenHinten=0
+  lc=Infinity ${UNSICHER}
 `);
 
 const kombi03 = `${dzStrasse} winkelAlphaLinks=90 winkelAlphaRechts=30 k=1.5`;

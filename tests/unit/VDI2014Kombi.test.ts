@@ -102,6 +102,25 @@ describe("VDI2014Kombi", () => {
       gleich(zahl(kombi, key), zahl(dz, key), key);
   });
 
+  // Rail shunting, 2400 × 1200 × 1500: 1.6 lies above the fixed 0.8 but not above flv / fv = 4. The
+  // top-over part keeps its fixed limits and holds nothing against tipping; the diagonal pair tips
+  // forward for the whole load, zikv = 981 · (4 · 750 − 1200) / (1500 · cos² 30° + 2400 · sin 30°)
+  // = 1765800 / 2325 = 759.48, and the written verdict says so.
+  it("shunting: the verdict follows the diagonal part, the held masses the fixed limits", () => {
+    const s = rechne(VDI2014Kombi, {
+      ...basis,
+      verfahren: "VDI2014KOMBI",
+      flv: "4",
+      kippBeruecksichtigen: "true",
+      laenge: "2400",
+      breite: "1200",
+      hoehe: "1500",
+      llc: "600",
+    });
+    pruefe(s, { mNzKippenVorn: 0, mNzKippenQuer: 0, mNzKippenHinten: 0, zikv: 1765800 / 2325, zikh: 0 });
+    expect([s.getItem("kippsicherVorn"), s.getItem("kippsicherHinten")]).toEqual(["false", "true"]);
+  });
+
   // fq 0.7 typed, fv 1.5, 2000 × 500 × 1000: the top-over lever 0.6 · 500 − 1.5 · 250 is negative, so
   // mNzKippenQuer = 250 · 0.5 · 2 · 500 / (0.981 · −75) = −1698.95 kg, while the diagonal lever
   // 0.7 · 1.2 · 500 − 375 = 45 tips: zikq = 1000 · 0.981 · 45 / (1000 · 0.43301 + 500 · 0.5) = 64.63,

@@ -221,9 +221,10 @@ describe("cell text", () => {
     ["800.0000000000001", "800"],
     [undefined, "0"],
     ["", "0"],
-    ["Infinity", "Infinity"],
-    ["NaN", "NaN"],
-    ["abc", "NaN"],
+    // never the raw words: the sign of an infinity, nothing for no number
+    ["Infinity", "∞"],
+    ["NaN", ""],
+    ["abc", ""],
   ])("%s shows %s", (stored, shown) => {
     const root = zeige({ verfahren: "VDI2002SZL", ...(stored === undefined ? {} : { zil: stored }) });
     expect(root.querySelector("#tSZL td.value")!.textContent).toBe(shown);
@@ -241,14 +242,14 @@ describe("sentences", () => {
     [
       "de",
       { verfahren: "VDI2014SZQ", anzahlZurrmittelpaare: "2.5", lcEinzeln: "280" },
-      "Es sind n = 2.5 Zurrmittel mit einer Zugkraft LC >= 280 daN pro Zurrmittel erforderlich.",
+      "Es sind n = 2.5 Zurrmittelpaare (5 Zurrmittel) mit einer Zugkraft LC >= 280 daN pro Zurrmittel erforderlich.",
       null,
     ],
-    // an answer stored as the empty text leaves an empty place
+    // an answer stored as the empty text leaves its places empty
     [
       "en",
       { verfahren: "VDI2002DZ", anzahlZurrmittelpaare: "", lcEinzeln: "500" },
-      "There are n =  lashings with a tensile force LC >= 500 daN per lashing required.",
+      "There are n =  lashing pairs ( lashings) with a tensile force LC >= 500 daN per lashing required.",
       null,
     ],
     // 1000 / 3 pairs = 333.3, rounded up: 334 per lashing
@@ -286,7 +287,7 @@ describe("sentences", () => {
         zi: "Infinity",
       },
       "Mit n = 2 Zurrmitteln mit einer Vorspannkraft STF >= 300 daN pro Zurrmittel können folgende Gewichtskräfte gesichert werden:",
-      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= Infinity daN pro Zurrmittel erforderlich.",
+      "Es sind n = 2 Zurrmittelpaare (4 Zurrmittel) mit einer Zugkraft LC >= ∞ daN pro Zurrmittel erforderlich.",
     ],
   ] as const)("%s %o", (lang, record, text, kombi) => {
     setLanguage(lang);

@@ -206,6 +206,21 @@ describe("DIN report", () => {
     ]);
   });
 
+  it("computed lengths print in whole millimetres, typed components as typed", () => {
+    // √(600² + 800² + 1750²) = √4062500 = 2015.56 and √(600² + 1900.5²) = √3971900.25 = 1992.96, stored unrounded.
+    const doc = bericht({
+      verfahren: "DIN2010KOMBI",
+      mitWinkel: "false",
+      asymmetrisch: "on",
+      ...{ liVorn: "2015.5644370746375", livVorn: "600", liqVorn: "800", lilVorn: "1750" },
+      ...{ liLinks: "1992.9626815372133", livLinks: "600", liqLinks: "1900.5" },
+    });
+    expect(lines(doc, "bericht-geometrie").slice(3)).toEqual([
+      "Li vorn = 2016 mm Liv vorn = 600 mm Liq vorn = 800 mm Lil vorn = 1750 mm",
+      "Li links = 1993 mm Liv links = 600 mm Liq links = 1900.5 mm",
+    ]);
+  });
+
   it("a hostile record text is printed literally", () => {
     const doc = bericht({ verfahren: "DIN2010NZ", masse: '<img src=x onerror="alert(1)">', mue: "<b>1</b>" });
     expect(doc.querySelector("img[src=x], b")).toBeNull();

@@ -115,6 +115,8 @@ describe("quoted texts", () => {
       "<strong>Notice:</strong> This value has to be greater than 0.",
     ],
     ["DIN_03_Winkelmesser-0040", "Bestimme ", "Determine "],
+    ["DIN_01_Transportbeanspruchung-0030", "Transportbeanspruchung", "Transport demands"],
+    ["VDI_01_Transportbeanspruchung-0030", "Zulässige Gesamtmasse (zGM)", "Maximum authorised mass"],
     ["DIN_03_Winkelmesser-0050", " oder ", " or "],
     ["DIN_09_Ergebnisse-0045", "Zurrmittelpaare", "Lashing pairs"],
     ["VDI_Papier_05_Gleitreibung-0030", "Papier, in Papier verpackt: $1", "Paper, wrapped in paper: $1"],

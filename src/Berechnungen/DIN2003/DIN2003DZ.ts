@@ -6,7 +6,14 @@ import { ladung } from "../DIN/ladung";
 import { beideSeiten, diagonalPaar, type Paar } from "../DIN/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { groesstes, kleinstes, nichtNegativ } from "../zahlen";
-import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
+import {
+  dzKippenLaengs,
+  dzKippenQuer,
+  dzRutschenLaengs,
+  dzRutschenQuer,
+  hebelVerhaeltnis,
+  kippenUnhaltbar,
+} from "./formen";
 import { schlechteresPaar } from "./paarwahl";
 import { direktAntrieb } from "./terme";
 
@@ -27,9 +34,11 @@ export const DIN2003DZ: Berechnungsmodul = {
       // The 2003 edition tips lengthwise with the forward coefficient.
       const c = kippBeiwerte("vorn");
       const B = kleinstes(bcVorn, bcHinten);
-      // End walls stronger than the whole driving force leave nothing to hold.
-      const ohne = direktAntrieb(c.cxy, mue, c.cz, m, B) < 0;
       const hebel = { d: hoehe, b: laenge, h: hoehe };
+      // End walls stronger than the whole driving force leave nothing to hold, unless friction or
+      // the lever already leave the load unheld.
+      const ohne =
+        !kippenUnhaltbar(m, c, mue, hebelVerhaeltnis(hebel)) && direktAntrieb(c.cxy, mue, c.cz, m, B) < 0;
       const kippen = (p: Paar): number => dzKippenLaengs(p, hebel, c, mue, ohne ? 0 : m, ohne ? 0 : B);
       // The crosswise choice says nothing about lengthwise tipping: each pair is asked, the larger need holds.
       lcKippenLaengs = groesstes(kippen(vorn), kippen(hinten));

@@ -27,8 +27,18 @@ export function schraeg(z: Zurrung, c: Beiwerte, mue: number, m: number, BC: num
     : F.SchraegzurrenL(c.cxy, mue, c.cz, m, z.Li, z.Liv, z.Lilq, BC);
 }
 
+/**
+ * True where a tipping axis cannot be held at all: a mass to hold, and the friction term c − µ·cz or the
+ * lever (d − b)/h at 0 or below. Either would cancel the driving term, and friction or a short lever do
+ * not keep a load that the check found to tip from tipping; only walls may bring the term to 0.
+ */
+export function kippenUnhaltbar(m: number, c: Beiwerte, mue: number, hebel = 1): boolean {
+  return m > 0 && (c.cxy - mue * c.cz <= 0 || hebel <= 0);
+}
+
 /** Straight-lashing tip requirement: formula (15) with the tipping coefficients. */
 export function schraegKippen(z: Zurrung, c: Beiwerte, mue: number, m: number, BC: number): number {
+  if (kippenUnhaltbar(m, c, mue)) return Infinity;
   return kippBedarf(direktAntrieb(c.cxy, mue, c.cz, m, BC), schraeg(z, c, mue, m, BC));
 }
 
@@ -53,8 +63,14 @@ export interface Hebel {
   h: number;
 }
 
+/** The lever ratio (d − b)/h of formula (18). */
+export function hebelVerhaeltnis(l: Hebel): number {
+  return (l.d - l.b) / l.h;
+}
+
 /** Diagonal tip requirement lengthwise, formula (18). */
 export function dzKippenLaengs(p: Paar, l: Hebel, c: Beiwerte, mue: number, m: number, B: number): number {
+  if (kippenUnhaltbar(m, c, mue, hebelVerhaeltnis(l))) return Infinity;
   const wert = p.winkel
     ? F.DZ_KippenLaengs18_W(l.d, l.b, l.h, c.cxy, mue, c.cz, m, p.alpha, p.beta, B, 1)
     : F.DZ_KippenLaengs18_L(l.d, l.b, l.h, c.cxy, mue, c.cz, m, p.Li, p.Liv, p.Lil, B, 1);
@@ -63,6 +79,7 @@ export function dzKippenLaengs(p: Paar, l: Hebel, c: Beiwerte, mue: number, m: n
 
 /** Diagonal tip requirement crosswise, formula (18) with sin β. */
 export function dzKippenQuer(p: Paar, l: Hebel, c: Beiwerte, mue: number, m: number, BC: number): number {
+  if (kippenUnhaltbar(m, c, mue, hebelVerhaeltnis(l))) return Infinity;
   const wert = p.winkel
     ? F.DZ_KippenQuer18_W(l.d, l.b, l.h, c.cxy, mue, c.cz, m, p.alpha, p.beta, BC, 1)
     : F.DZ_KippenQuer18_L(l.d, l.b, l.h, c.cxy, mue, c.cz, m, p.Li, p.Liv, p.Liq, BC, 1);

@@ -70,8 +70,8 @@ export const VDI2014Kombi: Berechnungsmodul = {
     schreibe("mNzKippenVorn", g.kippenVorn);
     schreibe("mNzKippenQuer", g.kippenQuer);
     schreibe("mNzKippenHinten", g.kippenHinten);
-    // Diagonal tipping is computed whenever tipping is considered: its formulas use the route's
-    // coefficients, which the check's fixed ones do not cover.
+    // Diagonal tipping is computed whenever tipping is considered: where the route's coefficients leave
+    // the load standing, its formulas come out at 0 or below by themselves.
     schreibeDiagonal(diagonalKraefte(diagonalFormeln, rest(m, g), faellig.beruecksichtigt));
   },
 };

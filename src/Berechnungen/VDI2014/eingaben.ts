@@ -1,7 +1,8 @@
 // Inputs that the 2014 modules share: the load, the coefficients and the tip-over cases.
-import { gesetzt, lies } from "../zahlen";
+import { getItem } from "../../frame/record";
+import { lies } from "../zahlen";
 import { kippenBeruecksichtigt } from "../VDI/kippen";
-import { kippsicherVDI2014 } from "./kippsicherVDI2014";
+import { FESTE_GRENZEN, kippsicherVDI2014, kippUrteile } from "./kippsicherVDI2014";
 
 /** Load mass (kg) and dimensions (mm), centre of gravity in the middle of the load. */
 export interface Ladung {
@@ -35,13 +36,17 @@ export function kippenPruefen(): boolean {
   return kippenBeruecksichtigt(kippsicherVDI2014);
 }
 
-/** Tipping cases due by the check's verdicts: considered and that direction "false". */
+/**
+ * Top-over tipping cases due: considered and unstable by the fixed limits, those of the top-over formulas
+ * (the verdicts written for combined lashing also hold its diagonal part's limits).
+ */
 export function kippfaelle(): { beruecksichtigt: boolean; vorn: boolean; quer: boolean; hinten: boolean } {
   const beruecksichtigt = kippenPruefen();
+  const stabil = kippUrteile(getItem("laenge"), getItem("breite"), getItem("hoehe"), FESTE_GRENZEN);
   return {
     beruecksichtigt,
-    vorn: beruecksichtigt && gesetzt("kippsicherVorn", "false"),
-    quer: beruecksichtigt && gesetzt("kippsicherQuer", "false"),
-    hinten: beruecksichtigt && gesetzt("kippsicherHinten", "false"),
+    vorn: beruecksichtigt && !stabil.vorn,
+    quer: beruecksichtigt && !stabil.quer,
+    hinten: beruecksichtigt && !stabil.hinten,
   };
 }

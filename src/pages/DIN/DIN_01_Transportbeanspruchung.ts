@@ -12,7 +12,16 @@ import {
   pruefeZeilen,
   speichereZeilen,
 } from "../../frame/beiwertZeilen";
-import { eingabeKontext, restoreMet, typedHere, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import {
+  eingabeKontext,
+  laufDaten,
+  restoreMet,
+  typedHere,
+  verfahren,
+  weiter,
+  wizardPage,
+} from "../../frame/wizard";
+import { jaNeinFrage } from "../../frame/jaNein";
 import { DIN } from "../../DIN/road";
 import { msg, msgHtml } from "../../platform/i18n";
 import { setDisabled } from "../../platform/widgets";
@@ -79,6 +88,14 @@ export function standardValue(id: string, route: string, row: string): string {
   return v === undefined ? "" : String(v);
 }
 
+const FRAGE = jaNeinFrage({
+  text: "Standard-Beschleunigungsbeiwerte übernehmen?",
+  key: "DIN_01_Transportbeanspruchung-0010",
+  ja: "btnJa",
+  nein: "btnNein",
+  marken: true,
+});
+
 let root: HTMLElement;
 let signal: AbortSignal;
 const route = (): string => app.transportweg ?? "";
@@ -103,9 +120,11 @@ function transportwegOnChange(code: string): void {
 function direkteingabeOnChange(state: "on" | "off"): void {
   if (state === "off") {
     transportwegOnChange(route());
+    FRAGE.zeigen(root, "ja");
     return;
   }
   oeffneZeilen(root, signal);
+  FRAGE.zeigen(root, "nein");
   setDisabled(root.querySelector("#btnNext")!, false);
 }
 
@@ -129,9 +148,15 @@ function bodyOnload_DIN_01(): void {
     `${msg("DIN_01_Transportbeanspruchung-0030")} ${app.getTransportweg(code)}`;
   transportwegOnChange(code);
   const id = verfahren();
-  if (!restoreMet(DIN, "01", id) || !typedHere(eingabeKontext(id, code))) return;
+  if (!restoreMet(DIN, "01", id)) return;
+  if (!typedHere(eingabeKontext(id, code))) {
+    // Back in this run after "Ja": the table values shown are the ones it stored.
+    if (laufDaten()) FRAGE.zeigen(root, "ja");
+    return;
+  }
   direkteingabeOnChange("on");
-  if (id.endsWith("SZQ") && code !== "0") return;
+  // Transverse straight lashing refills typed rows on road only, but always within its own run.
+  if (id.endsWith("SZQ") && code !== "0" && !laufDaten()) return;
   fillFields(fields());
 }
 
@@ -141,9 +166,7 @@ export default wizardPage({
   family: DIN,
   screen: "01",
   content: `<h2 class="headline" id="headline"></h2>
-    <p class="question" data-i18n="DIN_01_Transportbeanspruchung-0010">Standard-Beschleunigungsbeiwerte übernehmen?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnJa" data-i18n="Ja">Ja</button>
-      <button type="button" class="button wide" id="btnNein" data-i18n="Nein">Nein</button></div>
+    ${FRAGE.markup}
     <ul class="listview" id="menue"><li class="list-divider" id="bWerte" data-i18n="DIN_01_Transportbeanspruchung-0020">Beschleunigungsbeiwerte</li></ul>
     <button type="button" class="button wide next" id="btnNext" data-i18n="Weiter" disabled>Weiter</button>`,
   load(ctx) {

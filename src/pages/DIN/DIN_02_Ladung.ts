@@ -3,9 +3,11 @@
 // the centre of gravity.
 import { getItem, removeItem, setItem } from "../../frame/record";
 import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/fields";
-import { infoPopup, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { infoPopup, laufDaten, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { jaNeinFrage } from "../../frame/jaNein";
+import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
 import { DIN } from "../../DIN/road";
-import { abstandsFehler, TRSP_METHODS, type Abstand } from "../../DIN/ladung";
+import { abstandsFehler, trspGebraucht, TRSP_METHODS, type Abstand } from "../../DIN/ladung";
 import { kippsicherDIN } from "../../Berechnungen/kippsicherDIN";
 import { msg } from "../../platform/i18n";
 import {
@@ -14,6 +16,7 @@ import {
   setDisabled,
   setSwitch,
   setSwitchLabels,
+  switchValue,
 } from "../../platform/widgets";
 
 interface Feld {
@@ -29,8 +32,8 @@ interface Feld {
 
 const HINT_0140 =
   'Sie müssen hier einen Wert angeben, der größer als 0 ist oder Sie schalten "Kippsicherheit berücksichtigen" aus.';
-const HINT_0150 =
-  'Sie müssen hier einen Wert angeben, der mindestens 0 ist, oder Sie schalten "Kippsicherheit berücksichtigen" aus.';
+const HINT_0160 =
+  "Die Ladung kann kippen: t, r, s und p sind nötig, jeder Wert mindestens 0, s mindestens t, p mindestens r, und nicht zugleich s = t und p = r.";
 
 const f = (
   id: string,
@@ -47,7 +50,7 @@ const f = (
   icon: `indicator${n}`,
   popup,
   hint,
-  hintText: hint === "DIN_02_Ladung-0150" ? HINT_0150 : HINT_0140,
+  hintText: hint === "DIN_02_Ladung-0160" ? HINT_0160 : HINT_0140,
 });
 
 const MASSE = f("masse", "liMasse", "Masse", 0, "popupMasse", "DIN_02_Ladung-0130");
@@ -58,12 +61,19 @@ const LBH = [
   f("hoehe", "liHoch", "Höhe", 3, "popupHoch"),
 ];
 const TRSP = [
-  f("t", "liT", "t", 4, "popupT", "DIN_02_Ladung-0150"),
-  f("r", "liR", "r", 5, "popupR", "DIN_02_Ladung-0150"),
-  f("s", "liS", "s", 6, "popupS"),
-  f("p", "liP", "p", 7, "popupP"),
+  f("t", "liT", "t", 4, "popupT", "DIN_02_Ladung-0160"),
+  f("r", "liR", "r", 5, "popupR", "DIN_02_Ladung-0160"),
+  f("s", "liS", "s", 6, "popupS", "DIN_02_Ladung-0160"),
+  f("p", "liP", "p", 7, "popupP", "DIN_02_Ladung-0160"),
 ];
 const KIPP = [...LBH, ...TRSP];
+const FRAGE = jaNeinFrage({
+  text: "Kippsicherheit berücksichtigen?",
+  key: "DIN_02_Ladung-0030",
+  ja: "btnKippsicherheit",
+  nein: "btnKippNein",
+  marken: true,
+});
 
 function row(x: Feld, extra = ""): string {
   return `<li class="field-row${extra}" id="${x.row}"><label for="${x.id}">${x.label}</label>
@@ -94,6 +104,7 @@ function showTrsp(on: boolean): void {
 /** "Ja": tipping considered; the tip-over rows and the three buttons open. */
 function kippsicherheitJa(): void {
   setItem("kippBeruecksichtigen", "true");
+  FRAGE.zeigen(root, "ja");
   restoreKippState();
   for (const id of ["weiterButton2", "btnKippsicher", "btnToSchwerpunkt"]) setDisabled($(id), false);
 }
@@ -117,8 +128,22 @@ function kippsicherheitBerechnen(): void {
   $("verdict").hidden = false;
 }
 
-/** Marks what holds the screen; true when mass, dimensions and distances pass. */
-function pruefen(kipp: string): boolean {
+/** True when a tip case that reads t, r, s, p will be computed, by the check on the dimensions typed. */
+function trspNoetig(): boolean {
+  const id = verfahren();
+  if (!TRSP_METHODS.includes(id)) return false;
+  // The same check the module runs at "Berechnen", on the coefficients that screen 01 stored.
+  const [l, b, h] = LBH.map(text);
+  kippsicherDIN(l, b, h);
+  const sicher = {
+    laengs: getItem("kippsicherLaengs") === "true",
+    quer: getItem("kippsicherQuer") === "true",
+  };
+  return trspGebraucht(id, true, sicher);
+}
+
+/** Marks what holds the screen; true when mass, dimensions and, where asked, t, r, s, p pass. */
+function pruefen(kipp: string, abstaende: boolean): boolean {
   const masseOk = isPositive(text(MASSE));
   mark(MASSE, !masseOk);
   if (!masseOk) return false;
@@ -129,9 +154,7 @@ function pruefen(kipp: string): boolean {
     mark(x, !good);
     ok &&= good;
   }
-  if (!hasTrsp()) return ok;
-  const v = Object.fromEntries(TRSP.map((x) => [x.id, text(x)])) as Record<Abstand, string>;
-  const bad = abstandsFehler(v);
+  const bad = ok && abstaende && trspNoetig() ? abstandsFehler(werte()) : [];
   for (const x of TRSP) mark(x, bad.includes(x.id as Abstand));
   if (bad.length) {
     setSwitch($("selectTRSP"), "on");
@@ -140,9 +163,21 @@ function pruefen(kipp: string): boolean {
   return ok && bad.length === 0;
 }
 
-/** "Nein" ("false"), "Weiter" ("true") and the detour (`to`): store, check, flag, next page. */
+/** The four distances as typed. */
+function werte(): Record<Abstand, string> {
+  return Object.fromEntries(TRSP.map((x) => [x.id, normaliseDecimal(field(x).value)])) as Record<
+    Abstand,
+    string
+  >;
+}
+
+/**
+ * "Nein" ("false"), "Weiter" ("true") and the detour (`to`): store, check, flag, next page. The
+ * detour asks what the drawing needs, never t, r, s, p.
+ */
 function weiterOnClick_DIN_02(kipp: "true" | "false", to?: string): void {
   const id = verfahren();
+  const lbh = LBH.map(text).join(";");
   weiter(
     DIN,
     "02",
@@ -153,11 +188,13 @@ function weiterOnClick_DIN_02(kipp: "true" | "false", to?: string): void {
         for (const x of LBH) setItem(x.id, text(x));
         if (id.startsWith("DIN2010")) for (const x of TRSP) setItem(x.id, text(x));
       },
-      check: () => pruefen(kipp),
+      check: () => pruefen(kipp, to === undefined),
       store() {
-        // The centre of gravity belongs to the load it was set for.
-        for (const k of ["bx", "by", "d"]) removeItem(k);
+        // The centre of gravity belongs to the load it was set for in this run.
+        if (kipp !== "true" || !schwerpunktGilt(lbh)) for (const k of ["bx", "by", "d"]) removeItem(k);
+        if (to) schwerpunktFuer(lbh);
       },
+      merken: () => ({ trsp: switchValue($("selectTRSP")) }),
     },
     to,
   );
@@ -174,6 +211,15 @@ function bodyOnload_DIN_02(): void {
     if (hasTrsp() || kipp) for (const x of TRSP) field(x).value = getItem(x.id) ?? "";
   }
   if (hasTrsp()) $("liTRSP").hidden = false;
+  const lauf = laufDaten();
+  if (!lauf) return;
+  // Back in this run: the answer given, and what it opened.
+  if (getItem("kippBeruecksichtigen") === "true") kippsicherheitJa();
+  else FRAGE.zeigen(root, "nein");
+  if (hasTrsp() && lauf.trsp === "on") {
+    setSwitch($("selectTRSP"), "on");
+    showTrsp(true);
+  }
 }
 
 export default wizardPage({
@@ -182,9 +228,7 @@ export default wizardPage({
   screen: "02",
   content: `<h2 class="headline" data-i18n="DIN_02_Ladung-0010">Ladung</h2>
     <ul class="listview">${row(MASSE)}</ul>
-    <p class="question" data-i18n="DIN_02_Ladung-0030">Kippsicherheit berücksichtigen?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnKippsicherheit" data-i18n="Ja">Ja</button>
-      <button type="button" class="button wide" id="btnKippNein" data-i18n="Nein">Nein</button></div>
+    ${FRAGE.markup}
     <ul class="listview">${LBH.map((x) => row(x, " inactive")).join("")}
       <li class="field-row" id="liTRSP" hidden><span>t r s p ?</span>${flipSwitchMarkup("selectTRSP")}</li>
       ${TRSP.map((x) => row(x, " inactive")).join("")}</ul>
@@ -216,10 +260,11 @@ export default wizardPage({
     on("weiterButton2", () => weiterOnClick_DIN_02("true"));
     on("btnKippsicher", kippsicherheitBerechnen);
     on("btnToSchwerpunkt", () => {
+      // Read first: once the centre-of-gravity screen is on view, these fields are gone.
+      const lbhFehlt = isPositive(text(MASSE)) && !LBH.every((x) => isPositive(text(x)));
       weiterOnClick_DIN_02("true", "../Schwerpunkt");
       // The drawing needs the three dimensions: say so as well as marking them.
-      if (isPositive(text(MASSE)) && !LBH.every((x) => isPositive(text(x))))
-        void infoPopup("DIN_02_Ladung-0110", "DIN_02_Ladung-0120");
+      if (lbhFehlt) void infoPopup("DIN_02_Ladung-0110", "DIN_02_Ladung-0120");
     });
     bodyOnload_DIN_02();
   },
@@ -235,8 +280,7 @@ function markFix(signal: AbortSignal): void {
         if (marked(x)) mark(x, !isPositive(normaliseDecimal(el.value)));
         return;
       }
-      const v = Object.fromEntries(TRSP.map((y) => [y.id, normaliseDecimal(field(y).value)]));
-      const bad = abstandsFehler(v as Record<Abstand, string>);
+      const bad = abstandsFehler(werte());
       for (const y of TRSP) if (marked(y) && !bad.includes(y.id as Abstand)) mark(y, false);
     };
     el.addEventListener("input", recheck, { signal });

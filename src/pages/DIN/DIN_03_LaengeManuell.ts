@@ -16,6 +16,8 @@ import { sperreZweiteSeite, spiegeln } from "../../frame/zweiteSeite";
 import { DIN } from "../../DIN/road";
 import { asymAntwort, token } from "../../DIN/winkel";
 import { gesamt, LAENGEN } from "../../DIN/laengen";
+import { mmText } from "../../frame/gesamtlaenge";
+import { jaNeinFrage } from "../../frame/jaNein";
 import { msgHtml } from "../../platform/i18n";
 
 let root: HTMLElement;
@@ -30,16 +32,31 @@ const kopien = (): Record<string, string> =>
     methode().flatMap(({ paar: [erst, zweit] }) => zweit.teile.map((t, i) => [t, erst.teile[i]])),
   );
 
-/** While symmetric, the second side copies the first; then every total from its components. */
-function fillInput(): void {
+const FRAGE = jaNeinFrage({
+  text: "Sind asymmetrische Längen vorhanden?",
+  ja: "btnAsymJa",
+  nein: "btnAsymNein",
+});
+
+/**
+ * While symmetric, the second side copies the first; then every total from its components,
+ * shown in whole millimetres. Returns the totals unrounded, as "Weiter" stores them.
+ */
+function fillInput(): Record<string, number> {
   if (getItem("asymmetrisch") !== "on") spiegeln(root, kopien());
+  const summen: Record<string, number> = {};
   for (const { paar } of methode())
-    for (const z of paar) feld(z.li).value = String(gesamt(z.teile.map(text)));
+    for (const z of paar) {
+      summen[z.li] = gesamt(z.teile.map(text));
+      feld(z.li).value = mmText(summen[z.li]);
+    }
+  return summen;
 }
 
 /** Stores the answer; "on" unlocks the second side's components, anything else locks them. */
 function asymmetrischOnChange(asym: "on" | "off"): void {
   setItem("asymmetrisch", asym);
+  FRAGE.zeigen(root, asym === "on" ? "ja" : "nein");
   sperreZweiteSeite(root, kopien(), asym);
   fillInput();
 }
@@ -68,17 +85,25 @@ function initCtrlGrp(): void {
 
 function prepareInputs(): void {
   for (const f of groupFields(root, "laengen"))
-    if (!f.readOnly) bindCheck(f, (t) => isPositive(t), signal, fillInput);
+    if (!f.readOnly)
+      bindCheck(
+        f,
+        (t) => isPositive(t),
+        signal,
+        () => void fillInput(),
+      );
   bindIndicators(root, signal);
 }
 
 function weiterOnClick_DIN_03(): void {
-  fillInput();
+  const summen = fillInput();
   const fields = groupFields(root, "laengen");
+  // A total is tested and stored as computed, not as its rounded text; components as typed.
+  const wert = (f: HTMLInputElement): string => (f.id in summen ? String(summen[f.id]) : f.value);
   weiter(DIN, "03", {
-    check: () => checkFields(fields, (t) => isPositive(t), root),
+    check: () => checkFields(fields, (_t, f) => isPositive(wert(f)), root),
     store() {
-      for (const f of fields) setItem(f.id, f.value);
+      for (const f of fields) setItem(f.id, wert(f));
     },
   });
 }
@@ -97,9 +122,7 @@ export default wizardPage({
   family: DIN,
   screen: "03",
   content: `<h2 class="headline">Länge manuell eingeben</h2>
-    <p class="question">Sind asymmetrische Längen vorhanden?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnAsymJa">Ja</button>
-      <button type="button" class="button wide" id="btnAsymNein">Nein</button></div>
+    ${FRAGE.markup}
     <ul class="listview" id="laengenListe"></ul>
     <button type="button" class="button wide next" id="weiterButton3">Weiter</button>`,
   load(ctx) {

@@ -4,5 +4,6 @@ import { winkelSeite } from "../../DIN/winkelSeite";
 export default winkelSeite({
   id: "DIN_WinkelUebersicht",
   manuell: false,
-  content: `<h2 class="headline">Winkel überprüfen</h2><p class="list-heading">Eingaben</p>`,
+  headline: "Winkel überprüfen",
+  listHeading: "Eingaben",
 });

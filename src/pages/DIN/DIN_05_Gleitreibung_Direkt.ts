@@ -4,7 +4,7 @@ import { setItem } from "../../frame/record";
 import { markRow, readField } from "../../frame/fields";
 import { emptyByClick } from "../../frame/Factory";
 import { mueGueltig, QUELLE } from "../../frame/gleitreibung";
-import { weiter, wizardPage } from "../../frame/wizard";
+import { laufDaten, weiter, wizardPage } from "../../frame/wizard";
 import { DIN } from "../../DIN/road";
 
 const markieren = (root: HTMLElement, invalid: boolean): void =>
@@ -23,6 +23,7 @@ export function weiterOnClick_DIN_05_Direkt(root: HTMLElement): void {
       setItem("selectOberflaeche", QUELLE.direkt);
       setItem("mue", readField(field));
     },
+    merken: () => ({ mue: readField(field) }),
   });
 }
 
@@ -40,6 +41,9 @@ export default wizardPage({
     <button type="button" class="button next" id="btnNext" data-key="Weiter">Weiter</button>`,
   load({ root, signal }) {
     const field = root.querySelector<HTMLInputElement>("#mue")!;
+    // Back in this run: the µ typed then, not the default.
+    const lauf = laufDaten();
+    if (lauf?.mue !== undefined) field.value = lauf.mue;
     // The hint is looked up, so it follows the language.
     root.querySelector("#popupmue p")!.innerHTML = msgHtml("DIN_05_Gleitreibung-0050");
     field.addEventListener("click", () => emptyByClick(field), { signal });

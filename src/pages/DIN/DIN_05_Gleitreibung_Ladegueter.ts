@@ -4,19 +4,28 @@ import { setItem } from "../../frame/record";
 import { QUELLE } from "../../frame/gleitreibung";
 import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
 import { LADEGUETER_2003, LADEGUETER_2010 } from "../../DIN/ladegueter";
-import { verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { laufDaten, verfahren, weiter, wizardPage } from "../../frame/wizard";
 import { DIN } from "../../DIN/road";
+
+/** The list of the method's edition, or null outside the DIN family. */
+function editionsListe(): "ladegueter2010" | "ladegueter2003" | null {
+  const v = verfahren();
+  return v.includes("DIN2010") ? "ladegueter2010" : v.includes("DIN2003") ? "ladegueter2003" : null;
+}
 
 /** Opens the list of the method's edition. */
 export function selectOberflaecheOnChange(root: HTMLElement): void {
-  const v = verfahren();
-  const id = v.includes("DIN2010") ? "ladegueter2010" : v.includes("DIN2003") ? "ladegueter2003" : null;
+  const id = editionsListe();
   if (id) oeffneListe(root.querySelector<HTMLElement>(`#${id}`)!);
 }
 
 /** "Weiter": µ was stored with the row's tap; the source, the flag and the road remain. */
-export function weiterOnClick_DIN_05(): void {
-  weiter(DIN, "05", { check: () => true, store: () => setItem("selectOberflaeche", QUELLE.ladegueter) });
+export function weiterOnClick_DIN_05(wahl = ""): void {
+  weiter(DIN, "05", {
+    check: () => true,
+    store: () => setItem("selectOberflaeche", QUELLE.ladegueter),
+    merken: () => ({ wahl }),
+  });
 }
 
 export default wizardPage({
@@ -29,14 +38,17 @@ export default wizardPage({
   load({ root, signal }) {
     const next = root.querySelector<HTMLButtonElement>("#btnNext")!;
     setDisabled(next, true);
-    const gewaehlt = (): void => setDisabled(next, false);
-    root
-      .querySelector("#ladegueter")!
-      .append(
-        ladegueterListe(LADEGUETER_2010, gewaehlt, signal),
-        ladegueterListe(LADEGUETER_2003, gewaehlt, signal),
-      );
-    next.addEventListener("click", weiterOnClick_DIN_05, { signal });
+    let wahl = "";
+    const gewaehlt = (w: string): void => {
+      wahl = w;
+      setDisabled(next, false);
+    };
+    const listen = [LADEGUETER_2010, LADEGUETER_2003].map((l) => ladegueterListe(l, gewaehlt, signal));
+    root.querySelector("#ladegueter")!.append(...listen.map((l) => l.box));
+    next.addEventListener("click", () => weiterOnClick_DIN_05(wahl), { signal });
     selectOberflaecheOnChange(root);
+    // Back in this run: the entry chosen then, chosen again.
+    const lauf = laufDaten();
+    if (lauf?.wahl) listen.find((l) => l.box.id === editionsListe())?.waehle(lauf.wahl);
   },
 });

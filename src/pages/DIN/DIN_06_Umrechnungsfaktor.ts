@@ -1,11 +1,15 @@
-// DIN screen 06: the conversion factor fµ on a slider, 0.75 at every visit.
+// DIN screen 06: the conversion factor fµ on a slider, 0.75 at every visit but a return in the
+// same run, which shows the value this run stored.
+import { getItem } from "../../frame/record";
 import { bindSchieber, schieberZeile, setzeSchieber, speichereSchieber } from "../../frame/schieber";
-import { weiter, wizardPage } from "../../frame/wizard";
+import { restoreMet, weiter, wizardPage } from "../../frame/wizard";
 import { DIN } from "../../DIN/road";
 
-/** Shows the slider at its start, 0.75: no earlier value comes back. */
+/** Shows the slider at its start, 0.75; no earlier value comes back but from this run. */
 export function bodyOnload_DIN_06(root: HTMLElement): void {
-  setzeSchieber(root.querySelector<HTMLInputElement>("#fmue")!, 0.75);
+  // The screen's own restore test finds no flag: only a return in this run refills it.
+  const wert = restoreMet(DIN, "06") ? getItem("fmue") : null;
+  setzeSchieber(root.querySelector<HTMLInputElement>("#fmue")!, wert || 0.75);
 }
 
 /** Stores fµ and goes on by the road. */

@@ -12,7 +12,16 @@ import {
   pruefeZeilen,
   speichereZeilen,
 } from "../../frame/beiwertZeilen";
-import { eingabeKontext, restoreMet, typedHere, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import {
+  eingabeKontext,
+  laufDaten,
+  restoreMet,
+  typedHere,
+  verfahren,
+  weiter,
+  wizardPage,
+} from "../../frame/wizard";
+import { jaNeinFrage } from "../../frame/jaNein";
 import { VDI } from "../../VDI/road";
 import { coefficientRows, standardValue, storedRoute, VAN_CLASSES } from "../../VDI/tabellen";
 import { msg } from "../../platform/i18n";
@@ -24,6 +33,14 @@ import {
   setSwitchLabels,
   switchValue,
 } from "../../platform/widgets";
+
+const FRAGE = jaNeinFrage({
+  text: "Standard-Beschleunigungsbeiwerte übernehmen?",
+  key: "VDI_01_Transportbeanspruchung-0010",
+  ja: "btnJa",
+  nein: "btnNein",
+  marken: true,
+});
 
 let root: HTMLElement;
 let signal: AbortSignal;
@@ -85,6 +102,7 @@ function transporterOnChange(): void {
 /** Direct entry: the rows become editable and are tested as typed; "Weiter" is enabled. */
 function direkteingabeOnChange(): void {
   direkt = true;
+  FRAGE.zeigen(root, "nein");
   oeffneZeilen(root, signal);
   setDisabled(el("weiterButton2"), false);
 }
@@ -93,6 +111,7 @@ function direkteingabeOnChange(): void {
 function weiterOnClick_VDI_01(state: "on" | "off"): void {
   if (state === "off") {
     direkt = false;
+    FRAGE.zeigen(root, "ja");
     transportwegOnChange();
   }
   const kontext = eingabeKontext(verfahren(), route(), vanClass() ?? "");
@@ -123,7 +142,11 @@ function bodyOnload_VDI_01(): void {
     vanSelect().value = VAN_CLASSES[c] ? c : "0";
     fillStandard();
   }
-  if (!typedHere(eingabeKontext(id, route(), vanClass() ?? ""))) return;
+  if (!typedHere(eingabeKontext(id, route(), vanClass() ?? ""))) {
+    // Back in this run after "Ja": the values shown are the ones it stored.
+    if (laufDaten()) FRAGE.zeigen(root, "ja");
+    return;
+  }
   direkteingabeOnChange();
   fillFields(fields());
 }
@@ -138,9 +161,7 @@ export default wizardPage({
   family: VDI,
   screen: "01",
   content: `<h2 class="headline" id="headline"></h2>
-    <p class="question" data-i18n="VDI_01_Transportbeanspruchung-0010">Standard-Beschleunigungsbeiwerte übernehmen?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnJa" data-i18n="Ja">Ja</button>
-      <button type="button" class="button wide" id="btnNein" data-i18n="Nein">Nein</button></div>
+    ${FRAGE.markup}
     <ul class="listview" id="menue">
       <li class="field-row" id="liTransporter"><label data-i18n="[html]VDI_01_Transportbeanspruchung-0020"></label>${flipSwitchMarkup("transporter")}</li>
       <li class="field-row" id="liSelectGesamtmasse" hidden><label for="selectGesamtmasse" data-i18n="VDI_01_Transportbeanspruchung-0030"></label>

@@ -3,7 +3,9 @@
 // and combined lashing the llc that their modules read. Fixed texts stay German.
 import { getItem, removeItem, setItem } from "../../frame/record";
 import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
-import { flagOf, infoPopup, nextOf, verfahren, wizardPage } from "../../frame/wizard";
+import { infoPopup, laufDaten, loadNextPage, restoreMet, verfahren, wizardPage } from "../../frame/wizard";
+import { jaNeinFrage } from "../../frame/jaNein";
+import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
 import {
   schieberZeile,
   setzeSchieber,
@@ -15,7 +17,6 @@ import { VDI } from "../../VDI/road";
 import { feldzeile, urteilBlock, zeigeUrteil } from "../../VDI/zeilen";
 import { kippsicherVDI2002 } from "../../Berechnungen/VDI2002/kippsicherVDI2002";
 import { kippsicherVDI2014 } from "../../Berechnungen/VDI2014/kippsicherVDI2014";
-import { openPage } from "../../platform/router";
 import { msg } from "../../platform/i18n";
 import { setDisabled } from "../../platform/widgets";
 
@@ -28,6 +29,11 @@ const DIMS = [
   { li: "liHoch", id: "hoehe", label: "Höhe", indicator: "indicator3", popup: "popupHoch" },
 ];
 const EXTRA = ["lz", "nz", "hz"];
+const FRAGE = jaNeinFrage({
+  text: "Kippsicherheit berücksichtigen?",
+  ja: "btnKippsicherheit",
+  nein: "btnKippNein",
+});
 
 let root: HTMLElement;
 const el = <T extends HTMLElement>(id: string): T => root.querySelector<T>("#" + id)!;
@@ -52,6 +58,7 @@ function kippOffen(id: string, open: boolean): void {
 function kippsicherheitJa(): void {
   const id = verfahren();
   setItem("kippBeruecksichtigen", "true");
+  FRAGE.zeigen(root, "ja");
   kippOffen(id, true);
   for (const b of ["btnKippsicher", "btnToSchwerpunkt", "weiterButton2"]) setDisabled(el(b), false);
 }
@@ -73,10 +80,12 @@ function kippsicherBerechnen(): void {
 
 /**
  * Stores and checks, as "Nein" ("false") and "Weiter" ("true") do; marks what fails. On success
- * writes the step flag, drops the centre-of-gravity distances and opens `ziel` or the road's page.
+ * writes the step flag, drops the centre-of-gravity distances of another load and opens `ziel`
+ * or the road's page.
  */
 function weiterOnClick_VDI_02(kipp: "true" | "false", ziel?: string): void {
   const id = verfahren();
+  const lbh = ["laenge", "breite", "hoehe"].map((f) => readField(field(f))).join(";");
   const masse = readField(field("masse"));
   setItem("masse", masse);
   setItem("kippBeruecksichtigen", kipp);
@@ -101,16 +110,13 @@ function weiterOnClick_VDI_02(kipp: "true" | "false", ziel?: string): void {
     }
     if (!ok) return;
   }
-  const next = ziel ?? nextOf(VDI, "02", id);
-  const flag = flagOf(VDI, "02", id);
-  if (!next || !flag) return;
-  setItem(flag, "true");
-  // The centre-of-gravity screen writes them anew; stale ones would move the load.
-  for (const k of ["bx", "by", "d"]) removeItem(k);
-  void openPage(next);
+  // The centre of gravity belongs to the load it was set for in this run; stale ones would move it.
+  if (kipp !== "true" || !schwerpunktGilt(lbh)) for (const k of ["bx", "by", "d"]) removeItem(k);
+  if (ziel) schwerpunktFuer(lbh);
+  loadNextPage(VDI, "02", id, ziel);
 }
 
-/** Restore, when any VDI load flag is set: mass, tipping state and dimensions; buttons wait for "Ja". */
+/** Restore, when any VDI load flag is set: mass, tipping state and dimensions; buttons wait for "Ja" but back in the run. */
 function bodyOnload_VDI_02(): void {
   const id = verfahren();
   el("liGAMMA").hidden = !withExtras(id);
@@ -118,12 +124,19 @@ function bodyOnload_VDI_02(): void {
   if (withLlc(id)) el("liLLC").hidden = false;
   setzeSchieber(field("gamma"), "1.1");
   kippOffen(id, false);
-  const flags = VDI.restore["02"][0].flags;
-  if (!flags.some((f) => getItem(f) !== null)) return;
+  if (!restoreMet(VDI, "02", id)) return;
   field("masse").value = getItem("masse") ?? "";
   for (const f of ["laenge", "breite", "hoehe"]) field(f).value = getItem(f) ?? "";
   if (withLlc(id)) field("llc").value = getItem("llc") ?? "";
   if (getItem("kippBeruecksichtigen") === "true") kippOffen(id, true);
+  if (!laufDaten()) return;
+  // Back in this run: the answer given, and the extra rows it stored.
+  if (withExtras(id)) {
+    setzeSchieber(field("gamma"), getItem("gamma") || "1.1");
+    for (const f of EXTRA) field(f).value = getItem(f) ?? "";
+  }
+  if (getItem("kippBeruecksichtigen") === "true") kippsicherheitJa();
+  else FRAGE.zeigen(root, "nein");
 }
 
 const dimRows = DIMS.map((d) => feldzeile({ ...d, placeholder: "mm", hint: DIM_HINT, locked: true })).join(
@@ -144,9 +157,7 @@ export default wizardPage({
     <ul class="listview">
       ${feldzeile({ li: "liMasse", id: "masse", label: "Ladungsgewicht", placeholder: "kg", indicator: "indicator0", popup: "popupMasse", hint: MASS_HINT })}
     </ul>
-    <p class="question">Kippsicherheit berücksichtigen?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnKippsicherheit">Ja</button>
-      <button type="button" class="button wide" id="btnKippNein">Nein</button></div>
+    ${FRAGE.markup}
     <ul class="listview">${dimRows}
       ${schieberZeile({ id: "gamma", label: "&gamma; (gamma)", min: 1, max: 2, step: 0.1 }).replace('id="ligamma"', 'id="liGAMMA"')}
       ${feldzeile({ li: "liLLC", id: "llc", label: "llc", placeholder: "mm", indicator: "indicatorllc", popup: "popupllc", hint: "", locked: true })}

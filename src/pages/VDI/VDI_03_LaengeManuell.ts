@@ -12,10 +12,10 @@ import {
   markField,
   normaliseDecimal,
   readField,
-  storeFields,
 } from "../../frame/fields";
 import { loadNextPage, restoreMet, verfahren, wizardPage } from "../../frame/wizard";
-import { Utilities } from "../../frame/util";
+import { gesamtlaenge, mmText } from "../../frame/gesamtlaenge";
+import { jaNeinFrage } from "../../frame/jaNein";
 import { VDI } from "../../VDI/road";
 import { fieldIds, lengthsOf } from "../../VDI/tabellen";
 import { clearList, titelZeile } from "../../VDI/seiten";
@@ -26,21 +26,28 @@ let root: HTMLElement;
 const list = (): HTMLElement => root.querySelector<HTMLElement>("#winkellistview")!;
 const gut = (t: string): boolean => isPositive(t);
 
-/** Copies the first side while symmetric, then computes every total from its components. */
-function fillInput(): void {
+const FRAGE = jaNeinFrage({ text: "Sind asymmetrische Längen vorhanden?", ja: "btnJa", nein: "btnNein" });
+
+/**
+ * Copies the first side while symmetric, then computes every total from its components, shown in
+ * whole millimetres; returns the totals unrounded, as "Weiter" stores them.
+ */
+function fillInput(): Record<string, number> {
   const g = lengthsOf(verfahren());
-  if (!g) return;
+  const summen: Record<string, number> = {};
+  if (!g) return summen;
   if (getItem("asymmetrisch") !== "on") spiegeln(root, g.copies);
   for (const [total, parts] of Object.entries(g.totals)) {
     const v = parts.map((p) => normaliseDecimal(root.querySelector<HTMLInputElement>("#" + p)!.value));
-    // Nested as the lashing is measured: vertical against the horizontal components.
-    const n = v.length === 3 ? Utilities.hyp(v[0], Utilities.hyp(v[1], v[2])) : Utilities.hyp(v[0], v[1]);
-    root.querySelector<HTMLInputElement>("#" + total)!.value = Number.isFinite(n) ? String(n) : "";
+    summen[total] = gesamtlaenge(v);
+    root.querySelector<HTMLInputElement>("#" + total)!.value = mmText(summen[total]);
   }
+  return summen;
 }
 
 function asymmetrischOnChange(asym: "on" | "off"): void {
   setItem("asymmetrisch", asym);
+  FRAGE.zeigen(root, asym === "on" ? "ja" : "nein");
   const g = lengthsOf(verfahren());
   if (g) sperreZweiteSeite(root, g.copies, asym);
 }
@@ -64,7 +71,7 @@ function initCtrlGrp(signal: AbortSignal): void {
     if (g.totals[f.id]) continue;
     const live = (): void => {
       markField(f.id, !gut(normaliseDecimal(f.value)), root);
-      fillInput();
+      void fillInput();
     };
     for (const ev of ["input", "change"]) f.addEventListener(ev, live, { signal });
   }
@@ -73,11 +80,13 @@ function initCtrlGrp(signal: AbortSignal): void {
 
 /** Recomputes, checks every field (components, copies, totals), stores and goes on. */
 function weiterOnClick_VDI_03_LM(): void {
-  fillInput();
+  const summen = fillInput();
   const fields = groupFields(root, "laengen");
   fields.forEach(readField);
-  if (!checkFields(fields, gut, root)) return;
-  storeFields(fields);
+  // A total is tested and stored as computed, not as its rounded text; components as typed.
+  const wert = (f: HTMLInputElement): string => (f.id in summen ? String(summen[f.id]) : f.value);
+  if (!checkFields(fields, (_t, f) => gut(wert(f)), root)) return;
+  for (const f of fields) setItem(f.id, wert(f));
   loadNextPage(VDI, "03");
 }
 
@@ -86,9 +95,7 @@ export default wizardPage({
   family: VDI,
   screen: "03",
   content: `<h2 class="headline">Länge manuell eingeben</h2>
-    <p class="question">Sind asymmetrische Längen vorhanden?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnJa">Ja</button>
-      <button type="button" class="button wide" id="btnNein">Nein</button></div>
+    ${FRAGE.markup}
     <ul class="listview" id="winkellistview"><li class="list-divider" id="bWerte"></li></ul>
     <button type="button" class="button wide next" id="btnNext">Weiter</button>`,
   load(ctx) {
@@ -96,11 +103,12 @@ export default wizardPage({
     const signal = ctx.signal;
     initCtrlGrp(signal);
     const g = lengthsOf(verfahren());
-    if (g && restoreMet(VDI, "03")) {
-      const ids = fieldIds(g.rows);
-      fillFields(ids.map((id) => root.querySelector<HTMLInputElement>("#" + id)!));
-    }
+    const refill = g !== undefined && restoreMet(VDI, "03");
+    if (g && refill)
+      fillFields(fieldIds(g.rows).map((id) => root.querySelector<HTMLInputElement>("#" + id)!));
     asymmetrischOnChange(getItem("asymmetrisch") === "on" ? "on" : "off");
+    // Refilled totals are shown as computed ones are: in whole millimetres.
+    if (refill) fillInput();
     root.querySelector("#btnJa")!.addEventListener("click", () => asymmetrischOnChange("on"), { signal });
     root.querySelector("#btnNein")!.addEventListener("click", () => asymmetrischOnChange("off"), { signal });
     root.querySelector("#btnNext")!.addEventListener("click", weiterOnClick_VDI_03_LM, { signal });

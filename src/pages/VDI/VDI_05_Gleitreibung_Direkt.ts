@@ -1,5 +1,5 @@
 // VDI screen 05, direct entry: µ typed by hand, a number above 0.
-import { wizardPage, nextOf } from "../../frame/wizard";
+import { laufDaten, nextOf, wizardPage } from "../../frame/wizard";
 import { markRow, readField } from "../../frame/fields";
 import { mueGueltig, QUELLE } from "../../frame/gleitreibung";
 import { VDI } from "../../VDI/road";
@@ -21,7 +21,8 @@ export default wizardPage({
     <button type="button" class="button wide next" id="btnNext">Weiter</button>`,
   load({ root, signal }) {
     const field = root.querySelector<HTMLInputElement>("#mue")!;
-    field.value = "0.3";
+    // Back in this run: the µ typed then, not the default.
+    field.value = laufDaten()?.mue ?? "0.3";
     const mark = (): void =>
       markRow("liMue", "indicatormue", !mueGueltig(field.value.replace(",", ".")), root);
     field.addEventListener("click", () => (field.value = ""), { signal });
@@ -34,7 +35,7 @@ export default wizardPage({
           markRow("liMue", "indicatormue", true, root);
           return;
         }
-        weiterOnClick_VDI_05(QUELLE.direkt, t);
+        weiterOnClick_VDI_05(QUELLE.direkt, t, { mue: t });
       },
       { signal },
     );

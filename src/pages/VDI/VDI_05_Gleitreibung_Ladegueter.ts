@@ -1,5 +1,5 @@
 // VDI screen 05, common goods: µ from the friction table, the list of the method's edition.
-import { wizardPage, nextOf } from "../../frame/wizard";
+import { laufDaten, nextOf, verfahren, wizardPage } from "../../frame/wizard";
 import { getItem } from "../../frame/record";
 import { QUELLE } from "../../frame/gleitreibung";
 import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
@@ -8,7 +8,6 @@ import { VDI } from "../../VDI/road";
 import { LADEGUETER_2014 } from "../../VDI/ladegueter";
 import { ladegueter2002Liste } from "../../VDI/ladegueter2002Liste";
 import { weiterOnClick_VDI_05 } from "../../VDI/gleitreibung";
-import { verfahren } from "../../frame/wizard";
 
 export default wizardPage({
   id: "VDI_Gleitreibung_Ladegueter",
@@ -18,8 +17,11 @@ export default wizardPage({
   load({ root, signal }) {
     const next = root.querySelector<HTMLButtonElement>("#btnNext")!;
     setDisabled(next, true);
-    const gewaehlt = (): void => setDisabled(next, false);
-    const box = root.querySelector("#ladegueter")!;
+    let wahl = "";
+    const gewaehlt = (w: string): void => {
+      wahl = w;
+      setDisabled(next, false);
+    };
     const v = verfahren();
     // Only the edition's list is built: the other would never open.
     const liste = v.includes("VDI2014")
@@ -28,12 +30,17 @@ export default wizardPage({
         ? ladegueter2002Liste(gewaehlt, signal)
         : null;
     if (liste) {
-      box.append(liste);
-      oeffneListe(liste);
+      root.querySelector("#ladegueter")!.append(liste.box);
+      oeffneListe(liste.box);
+      // Back in this run: the entry chosen then, chosen again.
+      const lauf = laufDaten();
+      if (lauf?.wahl) liste.waehle(lauf.wahl);
     }
-    next.addEventListener("click", () => weiterOnClick_VDI_05(QUELLE.ladegueter, getItem("mue") ?? ""), {
-      signal,
-    });
+    next.addEventListener(
+      "click",
+      () => weiterOnClick_VDI_05(QUELLE.ladegueter, getItem("mue") ?? "", { wahl }),
+      { signal },
+    );
   },
   ahead: () => [nextOf(VDI, "05") ?? ""].filter(Boolean),
 });

@@ -15,8 +15,6 @@ const familie: DetailsFamilie = {
   anzeigen: (v) => (v !== null && Object.hasOwn(ANZEIGE, v) && ANZEIGE[v]) || [],
   gruppe: vdiGruppe,
   ladeErgebnisse,
-  // A stored value that is no number shows as NaN here.
-  nan: "NaN",
 };
 
 /** Shows the method's tables, fills their cells and writes the sentences. */

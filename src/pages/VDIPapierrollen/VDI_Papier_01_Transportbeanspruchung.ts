@@ -10,11 +10,18 @@ import {
   pruefeZeilen,
   speichereZeilen,
 } from "../../frame/beiwertZeilen";
-import { eingabeKontext, restoreMet, typedHere, weiter, wizardPage } from "../../frame/wizard";
+import { eingabeKontext, laufDaten, restoreMet, typedHere, weiter, wizardPage } from "../../frame/wizard";
+import { jaNeinFrage } from "../../frame/jaNein";
 import { VDI, PAPIER } from "../../VDI/road";
 import { paperStandard, storedRoute } from "../../VDI/tabellen";
 import { msg } from "../../platform/i18n";
 import { setDisabled } from "../../platform/widgets";
+
+const FRAGE = jaNeinFrage({
+  text: "Standard-Beschleunigungsbeiwerte übernehmen?",
+  ja: "btnJa",
+  nein: "btnNein",
+});
 
 let root: HTMLElement;
 let signal: AbortSignal;
@@ -28,13 +35,17 @@ function fillStandard(): void {
 
 /** "Nein": the rows become editable and are tested as typed; "Weiter" is enabled. */
 function direkteingabe(): void {
+  FRAGE.zeigen(root, "nein");
   oeffneZeilen(root, signal);
   setDisabled(root.querySelector("#btnNext")!, false);
 }
 
 /** "Ja" ("off") stores the route's standard values; "Weiter" ("on") the typed ones, each above 0. */
 function weiterOnClick(state: "on" | "off"): void {
-  if (state === "off") fillStandard();
+  if (state === "off") {
+    fillStandard();
+    FRAGE.zeigen(root, "ja");
+  }
   weiter(VDI, "P01", {
     before() {},
     check: () => pruefeZeilen(root),
@@ -51,7 +62,12 @@ function bodyOnload(): void {
     `${msg("DIN_01_Transportbeanspruchung-0030")} ${app.getTransportweg(app.transportweg)}`;
   baueZeilen(root.querySelector("#menue")!, ["fl", "fq", "fw", "f"], (row) => row, 0.1);
   fillStandard();
-  if (!restoreMet(VDI, "P01") || !typedHere(kontext())) return;
+  if (!restoreMet(VDI, "P01")) return;
+  if (!typedHere(kontext())) {
+    // Back in this run after "Ja": the route's values shown are the ones it stored.
+    if (laufDaten()) FRAGE.zeigen(root, "ja");
+    return;
+  }
   direkteingabe();
   fillFields(fields());
 }
@@ -61,9 +77,7 @@ export default wizardPage({
   family: VDI,
   screen: "P01",
   content: `<h2 class="headline" id="headline"></h2>
-    <p class="question">Standard-Beschleunigungsbeiwerte übernehmen?</p>
-    <div class="answer"><button type="button" class="button wide" id="btnJa">Ja</button>
-      <button type="button" class="button wide" id="btnNein">Nein</button></div>
+    ${FRAGE.markup}
     <ul class="listview" id="menue"><li class="list-divider">Beschleunigungsbeiwerte</li></ul>
     <button type="button" class="button wide next" id="btnNext" disabled>Weiter</button>`,
   load(ctx) {

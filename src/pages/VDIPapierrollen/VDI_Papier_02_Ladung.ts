@@ -2,13 +2,13 @@
 // which is shown and enters no calculation. Translates its texts.
 import { getItem, removeItem, setItem } from "../../frame/record";
 import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
-import { flagOf, nextOf, wizardPage } from "../../frame/wizard";
+import { laufDaten, loadNextPage, restoreMet, wizardPage } from "../../frame/wizard";
+import { jaNeinFrage } from "../../frame/jaNein";
 import { kippsicherPapierrollen } from "../../Berechnungen/VDIPapierrollen/kippsicherPapierrollen";
 import { VDI } from "../../VDI/road";
 import { VERLADUNG } from "../../VDI/tabellen";
 import { feldzeile, urteilBlock, zeigeUrteil } from "../../VDI/zeilen";
 import { msg } from "../../platform/i18n";
-import { openPage } from "../../platform/router";
 import { setDisabled } from "../../platform/widgets";
 
 const ROLLEN = [
@@ -27,6 +27,14 @@ const ROLLEN = [
     popup: "popupRollendurchmesser",
   },
 ];
+
+const FRAGE = jaNeinFrage({
+  text: "Kippsicherheit berücksichtigen?",
+  key: "DIN_02_Ladung-0030",
+  ja: "btnJa",
+  nein: "btnNein",
+  marken: true,
+});
 
 let root: HTMLElement;
 const el = <T extends HTMLElement>(id: string): T => root.querySelector<T>("#" + id)!;
@@ -77,23 +85,31 @@ function weiterOnClick(kipp: "on" | "off"): void {
   markRow("liLadungsgewicht", "indicator0", !ok, root);
   if (!ok) return;
   if (kipp === "on" && !rollenPruefen()) return;
-  const flag = flagOf(VDI, "P02");
-  const next = nextOf(VDI, "P02");
-  if (!flag || !next) return;
-  setItem(flag, "true");
   // The centre-of-gravity distances belong to another load.
   for (const k of ["bx", "by", "d"]) removeItem(k);
-  void openPage(next);
+  loadNextPage(VDI, "P02");
+}
+
+/** "Ja": the roll rows open, and the check and "Weiter" come alive. */
+function ja(): void {
+  FRAGE.zeigen(root, "ja");
+  rollenOffen(true);
+  for (const b of ["btnKippsicher", "btnNext"]) setDisabled(el(b), false);
 }
 
 function bodyOnload(): void {
   rollenOffen(false);
-  if (getItem("VDI2700B9HP_2_values") === null) return;
+  if (!restoreMet(VDI, "P02")) return;
   field("ladungsgewicht").value = getItem("masse") ?? "";
   const v = getItem("verladung") ?? "0";
   if (VERLADUNG[Number(v)]) select().value = v;
   for (const r of ROLLEN) field(r.id).value = getItem(r.id) ?? "";
-  if (getItem("kippBeruecksichtigen") === "on") rollenOffen(true);
+  const kipp = getItem("kippBeruecksichtigen") === "on";
+  if (kipp) rollenOffen(true);
+  // Back in this run: the answer given, with what it opened.
+  if (!laufDaten()) return;
+  if (kipp) ja();
+  else FRAGE.zeigen(root, "nein");
 }
 
 const HINT_MASSE = `<span data-i18n="DIN_02_Ladung-0130"></span>`;
@@ -109,9 +125,7 @@ export default wizardPage({
       ${feldzeile({ li: "liLadungsgewicht", id: "ladungsgewicht", label: "", labelKey: "VDI_Papier_02_Ladung-0010", placeholder: "daN", indicator: "indicator0", popup: "popupMasse", hint: HINT_MASSE })}
       <li class="field-row"><label for="selectVerladung" data-i18n="VDI_Papier_02_Ladung-0020"></label><select id="selectVerladung">${options}</select></li>
     </ul>
-    <p class="question" data-i18n="DIN_02_Ladung-0030"></p>
-    <div class="answer"><button type="button" class="button wide" id="btnJa" data-i18n="Ja"></button>
-      <button type="button" class="button wide" id="btnNein" data-i18n="Nein"></button></div>
+    ${FRAGE.markup}
     <ul class="listview">${ROLLEN.map((r) =>
       feldzeile({
         ...r,
@@ -143,14 +157,7 @@ export default wizardPage({
         },
       );
     }
-    el("btnJa").addEventListener(
-      "click",
-      () => {
-        rollenOffen(true);
-        for (const b of ["btnKippsicher", "btnNext"]) setDisabled(el(b), false);
-      },
-      { signal },
-    );
+    el("btnJa").addEventListener("click", ja, { signal });
     el("btnNein").addEventListener("click", () => weiterOnClick("off"), { signal });
     el("btnKippsicher").addEventListener("click", kippsicherBerechnen, { signal });
     el("btnNext").addEventListener("click", () => weiterOnClick("on"), { signal });

@@ -2,7 +2,7 @@
 import { getItem } from "../../frame/record";
 import { markRow, readField } from "../../frame/fields";
 import { mueGueltig } from "../../frame/gleitreibung";
-import { weiter, wizardPage } from "../../frame/wizard";
+import { laufDaten, restoreMet, weiter, wizardPage } from "../../frame/wizard";
 import { setItem } from "../../frame/record";
 import { slideToggle } from "../../platform/slide";
 import { VDI } from "../../VDI/road";
@@ -46,8 +46,10 @@ export default wizardPage({
       mue.value = v;
       mark();
     };
-    mue.value = getItem("VDI2700B9HP_5_values") !== null ? (getItem("mue") ?? "") : "0.3";
-    let mitMatte = false;
+    mue.value = restoreMet(VDI, "P05") ? (getItem("mue") ?? "") : "0.3";
+    // Every showing starts without the mat but a return in this run, which shows the state left.
+    let mitMatte = laufDaten()?.matte === "on";
+    matte.textContent = mitMatte ? MIT : OHNE;
     matte.addEventListener(
       "click",
       () => {
@@ -81,6 +83,7 @@ export default wizardPage({
             return ok;
           },
           store: () => setItem("mue", readField(mue)),
+          merken: () => ({ matte: mitMatte ? "on" : "off" }),
         }),
       { signal },
     );
