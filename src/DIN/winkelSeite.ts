@@ -52,7 +52,7 @@ export function winkelSeite(s: WinkelSeite): PageDefinition {
 
   function initInputGrp(): void {
     const list = root.querySelector("#winkelListe")!;
-    list.querySelectorAll(".dynInput, .list-title, .popup.hint").forEach((el) => el.remove());
+    list.querySelectorAll(".dynInput, .list-title, .popup.hint, .hint-holder").forEach((el) => el.remove());
     for (const z of WINKEL_ZEILEN[token(verfahren())] ?? []) {
       if (typeof z === "string") {
         list.append(Factory.produceAngleInput(z, msgHtml(z), 0, 90, 5, "°", fillInput));

@@ -13,6 +13,6 @@ export function titelZeile(text: string): HTMLLIElement {
 /** Removes every built row, title rows and hint popups included. */
 export function clearList(list: HTMLElement): void {
   list
-    .querySelectorAll("[data-name='liInput'], [data-name='vTitel'], .popup.hint")
+    .querySelectorAll("[data-name='liInput'], [data-name='vTitel'], .popup.hint, .hint-holder")
     .forEach((n) => n.remove());
 }

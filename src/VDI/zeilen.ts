@@ -23,7 +23,7 @@ export function feldzeile(z: Feldzeile): string {
   const hint = z.hintKey ? ` data-i18n="[html]${z.hintKey}"` : "";
   return `<li class="field-row${z.locked ? " locked" : ""}" id="${z.li}"><label for="${z.id}"${lbl}>${z.label}</label>
     <input type="text" inputmode="decimal" autocomplete="off" id="${z.id}" class="rightAligned" placeholder="${z.placeholder}"${z.locked ? " readonly" : ""} />
-    <button type="button" class="indicator icon-alert" id="${z.indicator}" data-popup="${z.popup}" aria-label="Hinweis" hidden></button></li>
+    <button type="button" class="indicator icon-alert" id="${z.indicator}" data-popup="${z.popup}" aria-label="Hinweis" data-i18n-label="Hinweis" hidden></button></li>
     <div class="popup hint" role="dialog" id="${z.popup}" data-anchor="${z.indicator}" hidden><p${hint}>${z.hint}</p></div>`;
 }
 

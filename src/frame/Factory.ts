@@ -1,7 +1,7 @@
 // Input rows that the wizard screens build at run time: a labelled number field, a hidden
 // warning icon and a hint popup, ids derived from the field id. Ids and values go in as text
 // or attributes only; label and hint are catalogue or fixed texts and go in as markup.
-import { msgHtml, setMarkup } from "../platform/i18n";
+import { msg, msgHtml, setMarkup } from "../platform/i18n";
 import { Winkelmesser, type Mirror } from "../tools/Winkelmesser";
 import { withUnit } from "../platform/einheiten";
 
@@ -59,7 +59,7 @@ function indicator(id: string): HTMLButtonElement {
   button.id = "indicator" + id;
   button.className = "indicator icon-alert";
   button.hidden = true;
-  button.setAttribute("aria-label", "Hinweis");
+  button.setAttribute("aria-label", msg("Hinweis"));
   return button;
 }
 
@@ -73,7 +73,7 @@ function protractorButton(
   button.type = "button";
   button.id = "winkelmesser" + id;
   button.className = "winkelmesser icon-protractor";
-  button.setAttribute("aria-label", "Winkelmesser");
+  button.setAttribute("aria-label", msg("Winkelmesser"));
   button.disabled = disabled;
   // Looked up at tap time, so the real protractor replaces the placeholder without rebuilding rows.
   button.addEventListener("click", () => {
@@ -82,8 +82,8 @@ function protractorButton(
   return button;
 }
 
-/** The row followed by its hint popup, anchored at the warning icon. */
-function withPopup(li: HTMLLIElement, id: string, hintHtml: string): DocumentFragment {
+/** The row followed by its hint popup, anchored at the warning icon; a hint fixed in German says so. */
+function withPopup(li: HTMLLIElement, id: string, hintHtml: string, german = false): DocumentFragment {
   const popup = document.createElement("div");
   popup.id = "popup" + id;
   popup.className = "popup hint";
@@ -91,6 +91,7 @@ function withPopup(li: HTMLLIElement, id: string, hintHtml: string): DocumentFra
   popup.hidden = true;
   popup.dataset.anchor = "indicator" + id;
   const p = document.createElement("p");
+  if (german) p.lang = "de";
   setMarkup(p, hintHtml);
   popup.append(p);
   const fragment = document.createDocumentFragment();
@@ -131,7 +132,7 @@ export const Factory = {
     const field = numberField(id, { group: "laengen", placeholder }, min, max, step);
     li.append(field, indicator(id));
     withUnit(field);
-    return withPopup(li, id, LAENGEN_HINWEIS);
+    return withPopup(li, id, LAENGEN_HINWEIS, true);
   },
 
   /**
@@ -156,7 +157,7 @@ export const Factory = {
     field.disabled = off;
     li.append(field, protractorButton(id, field, mirror, off), indicator(id));
     withUnit(field);
-    return withPopup(li, id, WINKEL_HINWEIS);
+    return withPopup(li, id, WINKEL_HINWEIS, true);
   },
 
   /** Empties a tapped field unless it is read-only. */

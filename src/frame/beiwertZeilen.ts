@@ -14,7 +14,7 @@ export function beiwertFelder(root: ParentNode): HTMLInputElement[] {
 
 /** Removes the built rows and their hints from `list`; its fixed rows stay. */
 export function leereZeilen(list: ParentNode): void {
-  list.querySelectorAll(".dynInput, .popup.hint").forEach((el) => el.remove());
+  list.querySelectorAll(".dynInput, .popup.hint, .hint-holder").forEach((el) => el.remove());
 }
 
 /** Appends one read-only row per id, labelled by `label`, with `start` as its default value. */

@@ -6,7 +6,7 @@ import { closePopup, openPopup } from "../platform/popup";
 import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels, switchValue } from "../platform/widgets";
 import { getItem, removeItem, setItem } from "./record";
 import { restoreMet, verfahren, weiter, wizardPage, type Family } from "./wizard";
-import { isPositive, readField } from "./fields";
+import { isPositive, markInvalid, readField } from "./fields";
 import { emptyByClick } from "./Factory";
 import { bildName, handwert, kapazitaet, WAENDE, WAND, type CodeXL, type Wand } from "./blockieren";
 import { BILDER } from "./blockierBilder";
@@ -36,13 +36,13 @@ function wandZeile(w: Wand): string {
   return `<li id="${d.zeile}" class="field-row wall">
     <label class="checkbox"><input type="checkbox" id="${d.chk}" /><span data-i18n="${LABEL[w]}"></span></label>
     <span class="field-box"><input type="text" inputmode="decimal" autocomplete="off" id="${d.feld}" class="rightAligned" placeholder="daN" readonly />
-    <button type="button" class="indicator icon-alert" id="indicator${d.feld}" aria-label="Hinweis" hidden></button></span></li>
+    <button type="button" class="indicator icon-alert" id="indicator${d.feld}" aria-label="Hinweis" data-i18n-label="Hinweis" hidden></button></span></li>
     <div class="popup hint" role="dialog" id="popup${d.feld}" data-anchor="indicator${d.feld}" hidden><p data-i18n="[html]DIN_05_Gleitreibung-0050"></p></div>`;
 }
 
 function popup(id: string, anchor: string, key: string): string {
   return `<div class="popup hint" role="alertdialog" aria-live="assertive" id="${id}" data-anchor="${anchor}" hidden>
-    <button type="button" class="popup-close" aria-label="Schließen">&#x2715;</button><p data-i18n="${key}"></p></div>`;
+    <button type="button" class="popup-close" aria-label="Schließen" data-i18n-label="Schliessen">&#x2715;</button><p data-i18n="${key}"></p></div>`;
 }
 
 function content(f: BlockierFamilie): string {
@@ -94,6 +94,7 @@ class Blockieren {
   /** Greys a row and shows its indicator (where it has one); the mark is kept in the record. */
   highlight(zeile: string, an: boolean, indicator?: string): void {
     this.el(zeile).classList.toggle("invalid", an);
+    markInvalid(this.el(zeile), an, indicator && "popup" + indicator.slice("indicator".length));
     if (indicator) this.el(indicator).hidden = !an;
     if (an) setItem(zeile, "highlighted");
     else removeItem(zeile);

@@ -73,7 +73,8 @@ export const KOMBI_TEXT = `<div id="ergTextKombiDZ" hidden><p id="textKombiDZ" d
 
 /** The details screen's content: heading, sentence, tables (`vor` puts markup before a table) and the hidden print bar. */
 export function detailsInhalt(tabellen: readonly Tabelle[], vor: Record<string, string> = {}): string {
-  return `<main class="content details">
+  // Text only, and long: it takes focus, so that a keyboard scrolls it.
+  return `<main class="content details" tabindex="0">
     <h2 class="headline" data-i18n="DIN_09_Ergebnisse-0100">Detailergebnisse</h2>
     <p id="text" data-i18n="DIN_10_Details-0020">Keine Daten verfügbar...</p>
     <div id="tableContent">${tabellen.map((t) => (vor[t.id] ?? "") + tabelleMarkup(t)).join("")}</div>

@@ -14,9 +14,10 @@ import type { PageContext } from "../platform/page";
 import { openPage } from "../platform/router";
 import { msg } from "../platform/i18n";
 import { setDisabled } from "../platform/widgets";
+import { announce } from "../platform/ansage";
 import { Scan, type ScanResult } from "../reader/Scan";
 import { app } from "./app";
-import { bindIndicators, isPositive, normaliseDecimal, parseDecimal, readField } from "./fields";
+import { bindIndicators, isPositive, markInvalid, normaliseDecimal, parseDecimal, readField } from "./fields";
 import { laufMerken, seiteZeigen } from "./lauf";
 import { getItem } from "./record";
 import { toNumber } from "./util";
@@ -121,7 +122,9 @@ export class ErgebnisSeite {
 
   /** Marks a count field (its row greyed, its icon shown) or clears the mark. */
   private zaehlMarke(field: HTMLInputElement, invalid: boolean): void {
-    field.closest("li")?.classList.toggle("invalid", invalid);
+    const row = field.closest("li");
+    row?.classList.toggle("invalid", invalid);
+    if (row) markInvalid(row, invalid, "popup" + field.id);
     const icon = this.el("indicator" + field.id);
     if (icon) icon.hidden = !invalid;
   }
@@ -283,11 +286,20 @@ export class ErgebnisSeite {
     }
     if (this.gruppe !== "kombi") {
       this.details(true);
+      this.ansagen();
       return;
     }
     this.familie.nachKombi?.(this.verfahren);
     laufMerken();
     await openPage(this.familie.detailsPfad);
+  }
+
+  /** Says the answer just written, by its row's label, its value and unit. */
+  private ansagen(): void {
+    const computed = this.felder.kraftGegeben() ? this.felder.anzahl : this.wertFeld;
+    const label = computed.labels?.[0]?.textContent ?? "";
+    const unit = computed.placeholder === "daN" ? " daN" : "";
+    if (computed.value) announce(`${label}: ${computed.value}${unit}`);
   }
 
   /** Leaving the count or pairs field holding 1 opens the one-lashing hint. */

@@ -41,7 +41,7 @@ function anzahlFeld(
 ): string {
   return feld(liId, labelId, key, label, id, "Anzahl", hidden).replace(
     "</li>",
-    `<button type="button" class="indicator icon-alert" id="indicator${id}" aria-label="Hinweis" hidden></button></li>
+    `<button type="button" class="indicator icon-alert" id="indicator${id}" aria-label="Hinweis" data-i18n-label="Hinweis" hidden></button></li>
     <div class="popup hint" role="dialog" id="popup${id}" data-anchor="indicator${id}" hidden><p class="anzahl-hinweis"></p></div>`,
   );
 }
@@ -52,10 +52,10 @@ export function ergebnisseLayout(ids: ErgebnisIds = ERGEBNIS_IDS): string {
   <h2 class="headline" data-i18n="DIN_09_Ergebnisse-0010">Berechnung</h2>
   <ul class="listview">
     <li class="list-divider" id="labelKOMBI_NZ" hidden data-i18n="DIN_09_Ergebnisse-0020">Eingabe für Niederzurren</li>
-    <li id="stfAnzahlZurrmittel" class="radio-row" role="radiogroup">
+    <li id="stfAnzahlZurrmittel"><div class="radio-row" role="radiogroup">
       <label><input type="radio" name="rbgStfAnzahlZurrmittel" id="radioStf" value="stf" checked><span id="stfLC" data-i18n="DIN_09_Ergebnisse-0030">STF</span></label>
       <label><input type="radio" name="rbgStfAnzahlZurrmittel" id="radioAnzahlZurrmittel" value="anzahl"><span data-i18n="DIN_09_Ergebnisse-0040">Zurrmittel</span></label>
-    </li>
+    </div></li>
     <li><button type="button" class="action-button" id="${ids.scan}" data-i18n="index-0050">Datamatrix-Code scannen</button></li>
     ${feld("lxSTF", "lblSTF", "DIN_09_Ergebnisse-0030", "STF", "STF", "daN")}
     ${feld("lxLC", "lblLC", "DIN_09_Ergebnisse-0050", "LC", "LC", "daN", true)}

@@ -1,5 +1,6 @@
 // The Ja/Nein questions of the wizards: one builder for the markup of every such question and for
-// showing which answer is chosen, so that all of them show their answer alike.
+// showing which answer is chosen, so that all of them show their answer alike, and say it to a screen
+// reader (the chosen button is pressed).
 
 /** The answer of a Ja/Nein question. */
 export type Antwort = "ja" | "nein";
@@ -27,14 +28,20 @@ export interface JaNeinFrage {
 export function jaNeinFrage(f: Frage): JaNeinFrage {
   const mark = (key: string | undefined): string => (key ? ` data-i18n="${key}"` : "");
   const button = (id: string, text: string): string =>
-    `<button type="button" class="button wide answer-button" id="${id}"${f.marken ? mark(text) : ""}>${text}</button>`;
+    `<button type="button" class="button wide answer-button" id="${id}" aria-pressed="false"${f.marken ? mark(text) : ""}>${text}</button>`;
   return {
     markup: `<p class="question"${mark(f.key)}>${f.text}</p>
     <div class="answer">${button(f.ja, "Ja")}
       ${button(f.nein, "Nein")}</div>`,
     zeigen(root, antwort) {
-      root.querySelector(`#${f.ja}`)?.classList.toggle("chosen", antwort === "ja");
-      root.querySelector(`#${f.nein}`)?.classList.toggle("chosen", antwort === "nein");
+      for (const [id, a] of [
+        [f.ja, "ja"],
+        [f.nein, "nein"],
+      ] as const) {
+        const b = root.querySelector(`#${id}`);
+        b?.classList.toggle("chosen", antwort === a);
+        b?.setAttribute("aria-pressed", String(antwort === a));
+      }
     },
   };
 }

@@ -23,6 +23,7 @@ import { methodHeader, standardFooter } from "../platform/layout";
 import { openPage } from "../platform/router";
 import { showPopup } from "../platform/popup";
 import { msg } from "../platform/i18n";
+import { announce } from "../platform/ansage";
 import { app } from "./app";
 import { getItem, setItem } from "./record";
 import { bindIndicators } from "./fields";
@@ -143,6 +144,21 @@ export interface WizardScreen {
   screen?: string;
 }
 
+/** A "Weiter" that leaves its screen where it was, a field marked, says so to a screen reader. */
+function sayRefusals(root: HTMLElement, signal: AbortSignal): void {
+  root.querySelectorAll<HTMLElement>("button.next, [id^='weiterButton']").forEach((b) =>
+    b.addEventListener(
+      "click",
+      () => {
+        // Bound after the screen's own handlers: a page change has begun by now, or the screen stays.
+        if (!root.classList.contains("leaving") && root.querySelector(".invalid"))
+          announce(msg("WeiterAbgelehnt"));
+      },
+      { signal },
+    ),
+  );
+}
+
 /** A wizard page: method header, content, the standard footer; header and load at show. */
 export function wizardPage(s: WizardScreen): PageDefinition {
   return definePage({
@@ -154,6 +170,7 @@ export function wizardPage(s: WizardScreen): PageDefinition {
       app.verfahrenVorbereiten();
       s.load(ctx);
       bindIndicators(ctx.root, ctx.signal);
+      sayRefusals(ctx.root, ctx.signal);
     },
     leave: s.leave,
     ahead(ctx) {

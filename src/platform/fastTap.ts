@@ -40,8 +40,10 @@ export function enableFastTap(): void {
       }
       if (Math.hypot(t.clientX - s.x, t.clientY - s.y) > SLOP || ev.timeStamp - s.t > LONG_PRESS) return;
       if (!s.button.isConnected || s.button.disabled) return;
-      // No compatibility mouse events and no click of the browser's own: this click is the one.
+      // No compatibility mouse events and no click of the browser's own: this click is the one. The button
+      // takes focus as a tap gives it, so that a popup or the menu it opens gives focus back to it.
       ev.preventDefault();
+      s.button.focus({ preventScroll: true });
       s.button.click();
     },
     { passive: false },

@@ -1,4 +1,5 @@
 // Popups: built at run time (resolving to the button pressed) or opened by id from a page's markup.
+import { msg } from "./i18n";
 
 export interface PopupButton {
   id: string;
@@ -21,8 +22,8 @@ export interface PopupOptions {
 
 let titles = 0;
 
-/** Makes the screens and the side panel inert while a popup is over them; gives back what was so before. */
-function holdBehind(): () => void {
+/** Makes the screens and the side panel inert while a popup is over them; the returned function gives back what was so before. */
+export function holdBehind(): () => void {
   const behind = ["pages", "leftpanel"].map((id) => document.getElementById(id)).filter((el) => el !== null);
   const before = behind.map((el) => el.inert);
   for (const el of behind) el.inert = true;
@@ -91,7 +92,7 @@ function schliessKnopf(el: HTMLElement): HTMLElement {
     knopf.setAttribute("type", "button");
     knopf.className = "popup-close";
     // The cross is drawn by the style sheet, so that the hint's text stays the hint alone.
-    knopf.setAttribute("aria-label", "Schließen");
+    knopf.setAttribute("aria-label", msg("Schliessen"));
     el.prepend(knopf);
   }
   return knopf;
@@ -107,10 +108,17 @@ export function openPopup(id: string): void {
   closePopup(id);
   const anchor = el.dataset.anchor ? document.getElementById(el.dataset.anchor) : null;
   const row = anchor?.closest("li");
-  if (row && row.nextElementSibling !== el) row.after(el);
+  if (row) belowRow(row, el);
   const knopf = schliessKnopf(el);
+  if (!el.hasAttribute("aria-label") && !el.hasAttribute("aria-labelledby"))
+    el.setAttribute("aria-label", msg("Hinweis"));
   el.hidden = false;
+  holderOf(el)?.removeAttribute("hidden");
   el.classList.add("open");
+  // Focus goes into the hint, so that a screen reader reads it, and back to what opened it.
+  opener.set(id, document.activeElement instanceof HTMLElement ? document.activeElement : null);
+  el.tabIndex = -1;
+  el.focus({ preventScroll: true });
   if (anchor) {
     const a = anchor.getBoundingClientRect();
     const box = el.getBoundingClientRect();
@@ -130,12 +138,44 @@ export function openPopup(id: string): void {
   }, 0);
 }
 
-/** Closes a popup opened by `openPopup`. */
+/** What had focus when a hint opened, by the hint's id. */
+const opener = new Map<string, HTMLElement | null>();
+
+/** A list item that holds a hint below a row of a list, so that the list holds list items only. */
+function holderOf(el: HTMLElement): HTMLElement | null {
+  const parent = el.parentElement;
+  return parent?.classList.contains("hint-holder") ? parent : null;
+}
+
+/** Puts the hint right below `row`: in a list item of its own when the row stands in a list. */
+function belowRow(row: HTMLElement, el: HTMLElement): void {
+  if (!row.parentElement?.matches("ul, ol")) {
+    if (row.nextElementSibling !== el) row.after(el);
+    return;
+  }
+  let holder = holderOf(el);
+  if (!holder) {
+    holder = document.createElement("li");
+    holder.className = "hint-holder";
+    holder.append(el);
+  }
+  if (row.nextElementSibling !== holder) row.after(holder);
+}
+
+/** Closes a popup opened by `openPopup`; focus inside it goes back to its icon, or what opened it. */
 export function closePopup(id: string): void {
   offen.get(id)?.abort();
   offen.delete(id);
   const el = document.getElementById(id);
+  const back = opener.get(id);
+  opener.delete(id);
   if (!el) return;
+  const hadFocus = el.contains(document.activeElement);
   el.hidden = true;
+  holderOf(el)?.setAttribute("hidden", "");
   el.classList.remove("open");
+  if (!hadFocus) return;
+  const anchor = el.dataset.anchor ? document.getElementById(el.dataset.anchor) : null;
+  const target = anchor && !anchor.hidden ? anchor : back;
+  if (target?.isConnected) target.focus({ preventScroll: true });
 }

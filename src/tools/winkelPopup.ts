@@ -6,6 +6,7 @@ import gurtUrl from "../../res/img/gurt.svg?url";
 import { msg } from "../platform/i18n";
 import { watchTilt } from "../platform/tilt";
 import { pageSignal } from "../platform/router";
+import { holdBehind } from "../platform/popup";
 import { getItem } from "../frame/record";
 import type { Mirror } from "./Winkelmesser";
 
@@ -46,6 +47,9 @@ export function abort(): void {
 /** Opens the popup for `field` and listens to the tilt sensor until it closes. */
 export function bestimmen(field: HTMLInputElement, mirror?: Mirror): void {
   abort();
+  // Focus stays in the popup while it is open, and goes back to the protractor button after.
+  const opener = document.getElementById("winkelmesser" + field.id) ?? document.activeElement;
+  const release = holdBehind();
   const symmetrisch = getItem("asymmetrisch") === "off";
   const overlay = el("div", "popup-overlay");
   const box = el("div", "popup dialog winkelmesser-popup");
@@ -71,8 +75,11 @@ export function bestimmen(field: HTMLInputElement, mirror?: Mirror): void {
   const abbrechen = el("button", "popup-button", msg("Abbrechen"));
   abbrechen.type = "button";
   abbrechen.id = "winkelAbbrechen";
+  const titel = el("h2", undefined, msg("DIN_03_Winkelmesser-0020"));
+  titel.id = "winkelTitel";
+  box.setAttribute("aria-labelledby", titel.id);
   box.append(
-    el("h2", undefined, msg("DIN_03_Winkelmesser-0020")),
+    titel,
     el("p", undefined, msg("DIN_03_Winkelmesser-0060")),
     bild,
     anzeige,
@@ -96,6 +103,8 @@ export function bestimmen(field: HTMLInputElement, mirror?: Mirror): void {
   const close = (): void => {
     stop();
     overlay.remove();
+    release();
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     signal?.removeEventListener("abort", close);
     if (schliessen === close) schliessen = null;
   };

@@ -2,7 +2,7 @@
 // back, the document's language and the controls' names follow the display language.
 import { expect, test, type Page } from "@playwright/test";
 import { current, launchHome } from "./launch";
-import { openByPath, seed } from "./ergebnisHilfen";
+import { EINGABEN, openByPath, seed } from "./ergebnisHilfen";
 
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -138,5 +138,64 @@ test.describe("refused fields", () => {
     await current(page).locator("#weiterButton2").tap();
     await expect(masse).not.toHaveAttribute("aria-invalid");
     await expect(current(page).locator("#laenge")).toHaveAttribute("aria-invalid", "true");
+  });
+});
+
+test.describe("answers, hints and popups", () => {
+  test("a Ja/Nein question says which answer is chosen", async ({ page }) => {
+    await launchHome(page);
+    await seed(page, { verfahren: "DIN2010NZ" });
+    await openByPath(page, "pages/DIN/DIN_02_Ladung");
+    const ja = current(page).locator("#btnKippsicherheit");
+    const nein = current(page).locator("#btnKippNein");
+    await expect(ja).toHaveAttribute("aria-pressed", "false");
+    await expect(nein).toHaveAttribute("aria-pressed", "false");
+    await ja.tap();
+    await expect(ja).toHaveAttribute("aria-pressed", "true");
+    await expect(nein).toHaveAttribute("aria-pressed", "false");
+  });
+
+  test("a refused Weiter says so; a hint takes focus and gives it back to its icon", async ({ page }) => {
+    await launchHome(page);
+    await seed(page, { verfahren: "DIN2010NZ" });
+    await openByPath(page, "pages/DIN/DIN_02_Ladung");
+    await current(page).locator("#btnKippsicherheit").tap();
+    await current(page).locator("#weiterButton2").tap();
+    await expect(page.locator("#ansage")).toHaveText("Nicht weiter: Bitte prüfen Sie die markierten Felder.");
+    const icon = current(page).locator("#indicator0");
+    await icon.tap();
+    const hint = page.getByRole("dialog", { name: "Hinweis" });
+    await expect(hint).toBeFocused();
+    await expect(hint).toContainText("Bitte geben Sie hier einen Wert für die Masse der Ladung an.");
+    // In a list, the hint stands in a list item of its own.
+    await expect(hint.locator("xpath=..")).toHaveClass("hint-holder");
+    await hint.getByRole("button", { name: "Schließen" }).tap();
+    await expect(hint).toBeHidden();
+    await expect(icon).toBeFocused();
+  });
+
+  test("the answer after Berechnen is announced", async ({ page }) => {
+    await launchHome(page);
+    await seed(page, { ...EINGABEN, verfahren: "DIN2003NZ" });
+    await openByPath(page, "pages/DIN/DIN_09_Ergebnisse");
+    // The DIN2003NZ case of the results tests: ft 1090 daN / STF 400 = 2.725, so 3 lashings.
+    await current(page).locator("#STF").tap();
+    await current(page).locator("#STF").fill("400");
+    await current(page).locator("#berechnenDIN_Ergebnisse").tap();
+    await expect(current(page).locator("#anzahlZurrmittel")).toHaveValue("3");
+    await expect(page.locator("#ansage")).toHaveText("Anzahl Zurrmittel: 3");
+  });
+
+  test("the protractor popup is named, holds focus and gives it back to its button", async ({ page }) => {
+    await launchHome(page);
+    await seed(page, { verfahren: "DIN2010SZL", asymmetrisch: "off" });
+    await openByPath(page, "pages/DIN/DIN_03_WinkelManuell");
+    const button = current(page).locator("#winkelmesserwinkelVorn");
+    await button.tap();
+    const dialog = page.getByRole("dialog", { name: "Winkel bestimmen" });
+    await expect(dialog).toBeVisible();
+    await expect(page.locator("#pages")).toHaveAttribute("inert");
+    await dialog.locator("#winkelAbbrechen").tap();
+    await expect(button).toBeFocused();
   });
 });

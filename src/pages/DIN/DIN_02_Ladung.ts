@@ -78,7 +78,7 @@ const FRAGE = jaNeinFrage({
 function row(x: Feld, extra = ""): string {
   return `<li class="field-row${extra}" id="${x.row}"><label for="${x.id}">${x.label}</label>
     <input type="text" inputmode="decimal" autocomplete="off" class="rightAligned" id="${x.id}" name="${x.id === "masse" ? "" : "kippHLB"}" placeholder="${x.unit}" />
-    <button type="button" class="indicator icon-alert" id="${x.icon}" data-popup="${x.popup}" aria-label="Hinweis" hidden></button></li>
+    <button type="button" class="indicator icon-alert" id="${x.icon}" data-popup="${x.popup}" aria-label="Hinweis" data-i18n-label="Hinweis" hidden></button></li>
     <div class="popup hint" role="dialog" id="${x.popup}" data-anchor="${x.icon}" hidden><p data-i18n="${x.hint}">${x.hintText}</p></div>`;
 }
 

@@ -35,7 +35,7 @@ export default wizardPage({
     <ul class="listview">
       <li id="liMue" class="field-row"><label for="mue">µ =</label>
         <input type="text" inputmode="decimal" autocomplete="off" id="mue" class="rightAligned" value="0.3" />
-        <button type="button" class="indicator icon-alert" id="indicatormue" aria-label="Hinweis" hidden></button></li>
+        <button type="button" class="indicator icon-alert" id="indicatormue" aria-label="Hinweis" data-i18n-label="Hinweis" hidden></button></li>
     </ul>
     <div class="popup hint" role="dialog" id="popupmue" data-anchor="indicatormue" hidden><p></p></div>
     <button type="button" class="button next" id="btnNext" data-key="Weiter">Weiter</button>`,
