@@ -1,5 +1,6 @@
 // First-load entry: start-up, main page, side panel, first screen, splash, offline worker.
 import "./platform/styles.css";
+import "./platform/screens.css";
 import { app } from "./frame/app";
 import { bindGlobalHandlers } from "./frame/events";
 import { initMetro, tileTargets } from "./frame/tiles";

@@ -137,6 +137,8 @@ export class ErgebnisSeite {
       this.zaehlMarke(f, !good);
       ok &&= good;
     }
+    // Refused at the field, without a popup: a screen reader hears it.
+    if (!ok) announce(msg("FelderPruefen"));
     return ok;
   }
 

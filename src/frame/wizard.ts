@@ -152,7 +152,7 @@ function sayRefusals(root: HTMLElement, signal: AbortSignal): void {
       () => {
         // Bound after the screen's own handlers: a page change has begun by now, or the screen stays.
         if (!root.classList.contains("leaving") && root.querySelector(".invalid"))
-          announce(msg("WeiterAbgelehnt"));
+          announce(msg("FelderPruefen"));
       },
       { signal },
     ),

@@ -161,7 +161,7 @@ test.describe("answers, hints and popups", () => {
     await openByPath(page, "pages/DIN/DIN_02_Ladung");
     await current(page).locator("#btnKippsicherheit").tap();
     await current(page).locator("#weiterButton2").tap();
-    await expect(page.locator("#ansage")).toHaveText("Nicht weiter: Bitte prüfen Sie die markierten Felder.");
+    await expect(page.locator("#ansage")).toHaveText("Bitte prüfen Sie die markierten Felder.");
     const icon = current(page).locator("#indicator0");
     await icon.tap();
     const hint = page.getByRole("dialog", { name: "Hinweis" });
