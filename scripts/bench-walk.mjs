@@ -127,7 +127,8 @@ async function walkRoad(phone, road, figures, profile) {
   for (const step of road.steps) {
     await prepare(page, step.before);
     const also = step.stage ? ["stage"] : [];
-    const t = await timedTap(phone, step.tap, { stays: !step.page, also, hook: profile?.(step.name) });
+    const hook = profile?.(`${road.name} | ${step.name}`);
+    const t = await timedTap(phone, step.tap, { stays: !step.page, also, hook });
     const on = await pageId(page);
     if (step.page && on !== step.page) throw new Error(`${step.name}: on ${on}, not ${step.page}`);
     keep(figures.steps, `${road.name} | ${step.name}`, t.shown);
@@ -136,7 +137,7 @@ async function walkRoad(phone, road, figures, profile) {
   }
   for (let i = 0; i < BACKS; i++) {
     const from = await pageId(page);
-    const t = await timedTap(phone, "[data-nav='back']");
+    const t = await timedTap(phone, "[data-nav='back']", { hook: profile?.(`Back from ${from}`) });
     keep(figures.steps, `${road.name} | Back ${from} → ${await pageId(page)}`, t.shown);
     await sleep(READ);
   }

@@ -1,5 +1,5 @@
 // Measures the built app as a phone would see it: sizes, start-up, offline start, taps, layout shift, engine.
-// Usage: npm run bench [-- --no-build] [-- --dist DIR] [-- --rounds N] [-- --walk-only]
+// Usage: npm run bench [-- --no-build] [-- --dist DIR] [-- --rounds N] [-- --walk-only | --profile]
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -10,6 +10,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { serveGzip } from "./serve-gzip.mjs";
 import { blankCamera, offlinePhone, printWalk, walk } from "./bench-walk.mjs";
+import { printProfile, sourceNamer, startProfile, summarise } from "./bench-profile.mjs";
 import { benchEngine } from "./bench-engine.mjs";
 import {
   BROWSER_ARGS,
@@ -189,7 +190,42 @@ async function walkAll(url) {
   }
 }
 
+/** One round of the walk under a trace and a script profile, on a build with source maps. */
+async function profileWalk() {
+  const dist = join(tmpdir(), `bench-profile-${process.pid}`);
+  const r = spawnSync("npx", ["vite", "build", "--sourcemap", "--outDir", dist, "--emptyOutDir"], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  if (r.status !== 0) throw new Error("build failed");
+  const { server, url } = await serveGzip(dist);
+  const video = blankCamera(join(tmpdir(), `bench-camera-${process.pid}.y4m`));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      ...BROWSER_ARGS,
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  const name = sourceNamer(dist);
+  console.log("profiled walk, 4x CPU (the profiler slows every step): self times in ms");
+  try {
+    const phone = await offlinePhone(browser, url);
+    let stop = null;
+    await walk(phone, 1, (step) => ({
+      before: async () => (stop = await startProfile(phone.cdp)),
+      after: async (shown) => printProfile(step, shown, summarise(await stop(), shown, name)),
+    }));
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(video, { force: true });
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
 async function main() {
+  if (flag("--profile")) return profileWalk();
   if (!flag("--no-build") && !flag("--dist")) {
     const r = spawnSync("npx", ["vite", "build"], { stdio: ["ignore", "pipe", "inherit"], encoding: "utf8" });
     if (r.status !== 0) {
