@@ -105,7 +105,10 @@ export class Buehne {
     const dBuchstabe = new Text({ x: 5, y: 40, text: "d", fontSize: 12, fill: GRAU });
     this.bBuchstabe = new Text({ x: 50, y: -16, text: texte.bBuchstabe, fontSize: 12, fill: GRAU });
     this.gruppe.add(this.dLinie, this.bLinie, this.marker, caption, dBuchstabe, this.bBuchstabe);
-    this.layer.add(this.titel, ...kreuz, ampel, this.bText, this.dText, this.gruppe);
+    // Only the marker is touched: the rest stays off the hit graph, which is drawn with every frame.
+    const still = new Konva.Group({ listening: false });
+    still.add(this.titel, ...kreuz, ampel, this.bText, this.dText);
+    this.layer.add(still, this.gruppe);
 
     // The marker centre follows the finger, held inside the stage.
     this.gruppe.dragBoundFunc(() => {
@@ -174,6 +177,11 @@ export class Buehne {
     for (const [name, lampe] of Object.entries(this.lampen)) lampe.opacity(name === lit ? 1 : 0.1);
     this.stage.container().dataset.ampel = lit;
     this.layer.batchDraw();
+  }
+
+  /** Draws the stage at once, not at the next frame. */
+  zeichnen(): void {
+    this.layer.draw();
   }
 
   /** Ends the ticker and frees the stage. */
