@@ -3,7 +3,7 @@
 // the centre of gravity.
 import { getItem, removeItem, setItem } from "../../frame/record";
 import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/fields";
-import { infoPopup, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { infoPopup, nextOf, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
 import { DIN } from "../../DIN/road";
 import { abstandsFehler, TRSP_METHODS, type Abstand } from "../../DIN/ladung";
 import { kippsicherDIN } from "../../Berechnungen/kippsicherDIN";
@@ -180,6 +180,7 @@ export default wizardPage({
   id: "DIN_Ladung",
   family: DIN,
   screen: "02",
+  ahead: () => [nextOf(DIN, "02") ?? "", "../Schwerpunkt"],
   content: `<h2 class="headline" data-i18n="DIN_02_Ladung-0010">Ladung</h2>
     <ul class="listview">${row(MASSE)}</ul>
     <p class="question" data-i18n="DIN_02_Ladung-0030">Kippsicherheit berücksichtigen?</p>
