@@ -19,12 +19,23 @@ function instrumentWalk() {
   let last = null;
   let click = null;
   w.addEventListener("touchend", (e) => (last = click = e.timeStamp), { capture: true, passive: true });
-  const afterFrame = (kind, start) =>
-    w.requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => console.debug(`bench:${kind} ${performance.now() - start}`);
-      ch.port2.postMessage(0);
+  // Whether the page runs an animation-frame callback (or its microtasks): a change made there is in
+  // that frame, a change made in a task is in the next one.
+  let inFrame = false;
+  const raf = w.requestAnimationFrame.bind(w);
+  w.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      inFrame = true;
+      w.setTimeout(() => (inFrame = false));
+      cb(t);
     });
+  const say = (kind, start) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => console.debug(`bench:${kind} ${performance.now() - start}`);
+    ch.port2.postMessage(0);
+  };
+  // A task queued from an animation frame runs after its paint.
+  const afterFrame = (kind, start) => (inFrame ? say(kind, start) : raf(() => say(kind, start)));
   w.addEventListener(
     "click",
     () => {
@@ -159,14 +170,18 @@ async function walkReader(phone, figures) {
 
 /** Walks every road and the reader `rounds` times, each from a new start; `profile` may hook each step. */
 export async function walk(phone, rounds, profile) {
-  const figures = { steps: new Map(), stage: new Map(), reader: new Map() };
+  const figures = { steps: new Map(), stage: new Map(), reader: new Map(), shifts: 0 };
+  // Every layout shift of a start and what follows it, read before the next start wipes it.
+  const shifts = async () => (figures.shifts += await phone.page.evaluate(() => window.__bench.shifts));
   for (let r = 0; r < rounds; r++) {
     for (const road of ROADS) {
       await restart(phone);
       await walkRoad(phone, road, figures, profile);
+      await shifts();
     }
     await restart(phone);
     await walkReader(phone, figures);
+    await shifts();
   }
   return figures;
 }
@@ -195,19 +210,18 @@ export function printWalk(figures, rounds) {
   console.log(
     `steps missing the goals (median <= ${GOALS.median} ms, slowest <= ${GOALS.slowest} ms): ${missed.length} of ${all.length}`,
   );
-  for (const [name, xs] of figures.stage) {
-    const miss = slowest(xs) > GOALS.stage ? "  MISS" : "";
+  const line = (label, xs, goal) => {
+    const miss = goal !== undefined && slowest(xs) > goal ? "  MISS" : "";
+    const of = goal === undefined ? "" : ` (goal ${goal} ms)`;
     console.log(
-      `"Schwerpunkt setzen" → stage drawn, ${name}: median ${Math.round(median(xs))}, slowest ${Math.round(slowest(xs))} (goal ${GOALS.stage} ms)${miss}`,
+      `${label}: median ${Math.round(median(xs))}, slowest ${Math.round(slowest(xs))}${of}  (${xs.map(Math.round).join(", ")})${miss}`,
     );
-  }
-  for (const [name, xs] of figures.reader) {
-    const goal =
-      name === "both taps" ? ` (goal ${GOALS.camera} ms)${slowest(xs) > GOALS.camera ? "  MISS" : ""}` : "";
-    console.log(
-      `reader, ${name}: median ${Math.round(median(xs))}, slowest ${Math.round(slowest(xs))}${goal}`,
-    );
-  }
+  };
+  console.log(`layout shift (walk)  ${figures.shifts.toFixed(4)}`);
+  for (const [name, xs] of figures.stage)
+    line(`"Schwerpunkt setzen" → stage drawn, ${name}`, xs, GOALS.stage);
+  for (const [name, xs] of figures.reader)
+    line(`reader, ${name}`, xs, name === "both taps" ? GOALS.camera : undefined);
 }
 
 /** A one-frame video of a white page for the fake camera: it runs and finds nothing. */
