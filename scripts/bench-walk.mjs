@@ -118,7 +118,8 @@ export async function timedTap(phone, sel, { stays = false, also = [], hook } = 
   const [shown, ...rest] = await Promise.all(waits).catch((err) => {
     throw new Error(`${sel}: no ${stays ? "frame" : "new screen"} after the tap (${err.message})`);
   });
-  await hook?.after?.(shown);
+  // A profile covers the step up to its last mark.
+  await hook?.after?.(Math.max(shown, ...rest));
   return { shown, ...Object.fromEntries(also.map((k, i) => [k, rest[i]])) };
 }
 

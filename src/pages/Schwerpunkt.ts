@@ -229,7 +229,10 @@ export default definePage({
   ahead: () => [geometrieWahl()].filter((p) => p !== null),
   leave(ctx) {
     if (root === ctx.root) {
-      buehne?.destroy();
+      // The ticker ends now; the drawing slides out with the page and is freed when the app is idle.
+      const alt = buehne;
+      alt?.anhalten();
+      whenIdle(() => alt?.destroy());
       buehne = null;
       root = null;
     }

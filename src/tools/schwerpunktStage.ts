@@ -184,6 +184,11 @@ export class Buehne {
     this.layer.draw();
   }
 
+  /** Ends the ticker: the stage stays drawn as it is. */
+  anhalten(): void {
+    this.anim.stop();
+  }
+
   /** Ends the ticker and frees the stage. */
   destroy(): void {
     this.anim.stop();
