@@ -30,6 +30,12 @@ export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length
 export function instrument() {
   const w = window;
   w.__bench = { ready: null, shifts: 0, taps: [] };
+  w.__afterPaint = (fn) => {
+    if (w.scheduler?.postTask) return void w.scheduler.postTask(fn, { priority: "user-blocking" });
+    const ch = new MessageChannel();
+    ch.port1.onmessage = fn;
+    ch.port2.postMessage(0);
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.shifts += e.value;
   }).observe({ type: "layout-shift", buffered: true });
@@ -51,16 +57,15 @@ export function instrument() {
       if (released === null || !muts.some(appeared)) return;
       const start = released;
       released = null;
-      // The frame after the new page: a task queued from the next animation frame runs after its paint.
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => {
+      // The frame after the new page: a task queued from the next animation frame runs after its paint,
+      // and at the top priority before the tasks the page queued meanwhile.
+      requestAnimationFrame(() =>
+        w.__afterPaint(() => {
           const t = performance.now() - start;
           w.__bench.taps.push(t);
           console.debug(`bench:tap ${t}`);
-        };
-        ch.port2.postMessage(0);
-      });
+        }),
+      );
     }).observe(pages, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
   });
 }

@@ -29,11 +29,8 @@ function instrumentWalk() {
       w.setTimeout(() => (inFrame = false));
       cb(t);
     });
-  const say = (kind, start) => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => console.debug(`bench:${kind} ${performance.now() - start}`);
-    ch.port2.postMessage(0);
-  };
+  const say = (kind, start) =>
+    w.__afterPaint(() => console.debug(`bench:${kind} ${performance.now() - start}`));
   // A task queued from an animation frame runs after its paint.
   const afterFrame = (kind, start) => (inFrame ? say(kind, start) : raf(() => say(kind, start)));
   w.addEventListener(
@@ -156,11 +153,17 @@ async function walkRoad(phone, road, figures, profile) {
 }
 
 /** From the home screen: the reader's tile, then "Scannen" to the camera view playing; then cancel. */
-async function walkReader(phone, figures) {
-  const tile = await timedTap(phone, "#homePage [data-open='pages/Reader']");
+async function walkReader(phone, figures, profile) {
+  const tile = await timedTap(phone, "#homePage [data-open='pages/Reader']", {
+    hook: profile?.("reader | tile → reader"),
+  });
   if ((await pageId(phone.page)) !== "readerPage") throw new Error("the reader's tile opened no reader");
   await sleep(READ);
-  const scan = await timedTap(phone, "#btnScan", { stays: true, also: ["camera"] });
+  const scan = await timedTap(phone, "#btnScan", {
+    stays: true,
+    also: ["camera"],
+    hook: profile?.('reader | "Scannen" → camera playing'),
+  });
   keep(figures.reader, "tile → reader", tile.shown);
   keep(figures.reader, '"Scannen" → camera playing', scan.camera);
   keep(figures.reader, "both taps", tile.shown + scan.camera);
@@ -181,7 +184,7 @@ export async function walk(phone, rounds, profile) {
       await shifts();
     }
     await restart(phone);
-    await walkReader(phone, figures);
+    await walkReader(phone, figures, profile);
     await shifts();
   }
   return figures;

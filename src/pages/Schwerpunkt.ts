@@ -38,8 +38,14 @@ function buehnenModul(): Promise<typeof import("../tools/schwerpunktStage")> {
 }
 
 // This module is fetched when the screen is one tap away (the load screens fetch it ahead): the
-// drawing follows when the app is idle, so that the stage stands in the screen's first frame.
-whenIdle(() => void buehnenModul().catch(() => undefined));
+// drawing follows when the app is idle, then a stage drawn once off the page, so that the screen's
+// own stage is built and drawn without waiting for the engine to compile it.
+whenIdle(
+  () =>
+    void buehnenModul()
+      .then((m) => whenIdle(() => buehne === null && m.vorwaermen()))
+      .catch(() => undefined),
+);
 
 let buehne: Buehne | null = null;
 let ansicht: Ansicht = "laengs";
@@ -148,14 +154,6 @@ async function initSchwerpunkt(platz: { fx: number; fy: number } | null): Promis
     texteZeigen();
     ampelUpdate();
   } else resetSchwerpunkt();
-  // Drawn now, placed: the stage is in this frame.
-  buehne.zeichnen();
-}
-
-/** Runs `fn` after the frame on its way, behind the tasks already waiting (at the latest after 100 ms). */
-function nachDemFrame(fn: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(fn, { timeout: 100 });
-  else setTimeout(fn);
 }
 
 /** Opens at the last placement when this load's distances are still stored, else centred. */
@@ -224,7 +222,7 @@ export default definePage({
     // The drawing loads while the page slides in (at once when it was fetched ahead). The stage is built,
     // measured and drawn once the page's first frame is out, in the place the style sheet keeps for it.
     void buehnenModul().catch(() => undefined);
-    requestAnimationFrame(() => nachDemFrame(oeffnen));
+    requestAnimationFrame(() => setTimeout(oeffnen));
   },
   ahead: () => [geometrieWahl()].filter((p) => p !== null),
   leave(ctx) {

@@ -179,7 +179,7 @@ export class Buehne {
     this.layer.batchDraw();
   }
 
-  /** Draws the stage at once, not at the next frame. */
+  /** Draws the stage at once, its hit graph included. */
   zeichnen(): void {
     this.layer.draw();
   }
@@ -194,4 +194,23 @@ export class Buehne {
     this.anim.stop();
     this.stage.destroy();
   }
+}
+
+/**
+ * Builds, draws and frees a small stage off the page. Run ahead, it has the engine compile what a stage
+ * needs, which the screen's first stage would otherwise wait for.
+ */
+export function vorwaermen(): void {
+  const b = new Buehne(
+    document.createElement("div"),
+    20,
+    10,
+    { titel: "Seitenansicht", marker: "Schwerpunkt", bBuchstabe: "bx" },
+    { bewegt: () => undefined },
+  );
+  b.setMarker(10, 5);
+  b.setWerte("bx = 0", "d = 0");
+  b.setAmpel("rot");
+  b.zeichnen();
+  b.destroy();
 }
