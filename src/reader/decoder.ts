@@ -42,6 +42,7 @@ export function lesen(video: HTMLVideoElement, onCode: (format: string, text: st
   let timer = 0;
   let stopped = false;
   const versuch = async (): Promise<void> => {
+    if (stopped) return;
     const { videoWidth: w, videoHeight: h } = video;
     let found: { format: string; text: string } | null = null;
     if (ctx && w > 0 && h > 0) {
@@ -53,7 +54,8 @@ export function lesen(video: HTMLVideoElement, onCode: (format: string, text: st
     if (found) onCode(found.format, found.text);
     else timer = window.setTimeout(() => void versuch(), PAUSE);
   };
-  void versuch();
+  // The first try waits for the camera's picture to be on view: a try holds the screen for a while.
+  requestAnimationFrame(() => (timer = window.setTimeout(() => void versuch())));
   return () => {
     stopped = true;
     clearTimeout(timer);
