@@ -122,18 +122,21 @@ export async function startProfile(cdp) {
   };
 }
 
-/** Self times of the main thread's trace events in the window, by kind of work (ms). */
+/** The main thread's self times in the window by kind of work, and its heaviest other events (ms). */
 function byKind(events, from, to) {
   const main = events.filter((e) => e.tid === from.tid && e.pid === from.pid && e.ph === "X");
   const inside = main
     .filter((e) => e.ts >= from.ts && e.ts + e.dur <= to)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const kinds = { script: 0, html: 0, style: 0, layout: 0, frame: 0, gc: 0, other: 0 };
+  const others = new Map();
   const stack = [];
   const close = (upTo) => {
     while (stack.length && stack.at(-1).end <= upTo) {
       const e = stack.pop();
-      kinds[KIND_OF.get(e.name) ?? "other"] += e.self / 1000;
+      const kind = KIND_OF.get(e.name) ?? "other";
+      kinds[kind] += e.self / 1000;
+      if (kind === "other") others.set(e.name, (others.get(e.name) ?? 0) + e.self / 1000);
     }
   };
   for (const e of inside) {
@@ -143,7 +146,8 @@ function byKind(events, from, to) {
   }
   close(Infinity);
   const busy = Object.values(kinds).reduce((a, b) => a + b, 0);
-  return { ...kinds, idle: (to - from.ts) / 1000 - busy };
+  const top = [...others].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  return { kinds: { ...kinds, idle: (to - from.ts) / 1000 - busy }, others: top };
 }
 
 /** Self time by function in the window (ms), heaviest first. */
@@ -171,7 +175,7 @@ export function summarise({ events, profile }, shown, name) {
   if (!release) return null;
   const to = release.ts + shown * 1000;
   return {
-    kinds: byKind(events, release, to),
+    ...byKind(events, release, to),
     functions: byFunction(profile, release.ts, to, name).slice(0, 8),
   };
 }
@@ -180,6 +184,7 @@ export function summarise({ events, profile }, shown, name) {
 export function printProfile(step, shown, s) {
   if (!s) return console.log(`  ${step}: ${Math.round(shown)} ms, no touch in the trace`);
   const k = Object.entries(s.kinds).map(([kind, v]) => `${kind} ${Math.round(v)}`);
-  console.log(`  ${step}: ${Math.round(shown)} ms profiled; ${k.join(", ")}`);
+  const o = s.others.map(([n, v]) => `${n} ${Math.round(v)}`).join(", ");
+  console.log(`  ${step}: ${Math.round(shown)} ms profiled; ${k.join(", ")} (other: ${o})`);
   for (const [fn, v] of s.functions) if (v >= 1) console.log(`      ${v.toFixed(1).padStart(5)} ms  ${fn}`);
 }

@@ -1,7 +1,7 @@
 // Measures the built app as a phone would see it: sizes, start-up, offline start, taps, layout shift, engine.
 // Usage: npm run bench [-- --no-build] [-- --dist DIR] [-- --rounds N] [-- --walk-only | --profile]
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import process from "node:process";
@@ -165,17 +165,20 @@ async function startAndTaps(url) {
   }
 }
 
+/** A browser whose fake camera films a white page, and that video's file. */
+async function cameraBrowser() {
+  const video = blankCamera(join(tmpdir(), `bench-camera-${process.pid}.y4m`));
+  const args = [
+    ...BROWSER_ARGS,
+    "--use-fake-device-for-media-stream",
+    `--use-file-for-fake-video-capture=${video}`,
+  ];
+  return { browser: await chromium.launch({ executablePath: chromiumPath(), args }), video };
+}
+
 /** The walk through every road, in a browser whose camera films a white page. */
 async function walkAll(url) {
-  const video = blankCamera(join(tmpdir(), `bench-camera-${process.pid}.y4m`));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      ...BROWSER_ARGS,
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const { browser, video } = await cameraBrowser();
   try {
     const phone = await offlinePhone(browser, url);
     const figures = await walk(phone, ROUNDS).catch(async (err) => {
@@ -193,20 +196,16 @@ async function walkAll(url) {
 /** One round of the walk under a trace and a script profile, on a build with source maps. */
 async function profileWalk() {
   const dist = join(tmpdir(), `bench-profile-${process.pid}`);
+  // The build writes its chunk report: the one of the app's own build is kept.
+  const chunks = join("reports", "chunks.json");
+  const kept = existsSync(chunks) ? readFileSync(chunks) : null;
   const r = spawnSync("npx", ["vite", "build", "--sourcemap", "--outDir", dist, "--emptyOutDir"], {
     stdio: ["ignore", "ignore", "inherit"],
   });
+  if (kept) writeFileSync(chunks, kept);
   if (r.status !== 0) throw new Error("build failed");
   const { server, url } = await serveGzip(dist);
-  const video = blankCamera(join(tmpdir(), `bench-camera-${process.pid}.y4m`));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      ...BROWSER_ARGS,
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const { browser, video } = await cameraBrowser();
   const name = sourceNamer(dist);
   console.log("profiled walk, 4x CPU (the profiler slows every step): self times in ms");
   try {
