@@ -227,7 +227,7 @@ export default definePage({
   ahead: () => [geometrieWahl()].filter((p) => p !== null),
   leave(ctx) {
     if (root === ctx.root) {
-      // The ticker ends now; the drawing slides out with the page and is freed when the app is idle.
+      // The ticker ends now; the stage is freed when the app is idle, outside the tap that leaves.
       const alt = buehne;
       alt?.anhalten();
       whenIdle(() => alt?.destroy());
