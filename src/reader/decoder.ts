@@ -11,7 +11,7 @@ import { andererCode } from "./andereCodes";
 const PAUSE = 500;
 
 /** Luminance of RGBA pixels, by zxing's own weights (0.299 R + 0.587 G + 0.114 B). */
-export function luminanz(rgba: Uint8ClampedArray): Uint8ClampedArray {
+function luminanz(rgba: Uint8ClampedArray): Uint8ClampedArray {
   const out = new Uint8ClampedArray(rgba.length / 4);
   for (let i = 0, j = 0; i < rgba.length; i += 4, j++) {
     out[j] = (306 * rgba[i] + 601 * rgba[i + 1] + 117 * rgba[i + 2] + 0x200) >> 10;
