@@ -153,6 +153,7 @@ export default wizardPage({
   id: "VDI_Ladung",
   family: VDI,
   screen: "02",
+  ahead: () => [nextOf(VDI, "02") ?? "", "../Schwerpunkt"],
   content: `<h2 class="headline">Ladung</h2>
     <ul class="listview">
       ${feldzeile({ li: "liMasse", id: "masse", label: "Ladungsgewicht", placeholder: "kg", indicator: "indicator0", popup: "popupMasse", hint: MASS_HINT })}
