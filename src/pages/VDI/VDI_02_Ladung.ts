@@ -3,7 +3,15 @@
 // and combined lashing the llc that their modules read. Fixed texts stay German.
 import { getItem, removeItem, setItem } from "../../frame/record";
 import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
-import { infoPopup, laufDaten, loadNextPage, nextOf, restoreMet, verfahren, wizardPage } from "../../frame/wizard";
+import {
+  infoPopup,
+  laufDaten,
+  loadNextPage,
+  nextOf,
+  restoreMet,
+  verfahren,
+  wizardPage,
+} from "../../frame/wizard";
 import { jaNeinFrage } from "../../frame/jaNein";
 import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
 import {
