@@ -1,42 +1,41 @@
 // Measures the built app as a phone would see it: sizes, start-up, offline start, taps, layout shift, engine.
-// Usage: npm run bench [-- --no-build] [-- --dist DIR]
-import { execSync, spawnSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+// Usage: npm run bench [-- --no-build] [-- --dist DIR] [-- --rounds N] [-- --walk-only | --profile]
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import process from "node:process";
 import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { serveGzip } from "./serve-gzip.mjs";
+import { blankCamera, offlinePhone, printWalk, walk } from "./bench-walk.mjs";
+import { printProfile, sourceNamer, startProfile, summarise } from "./bench-profile.mjs";
 import { benchEngine } from "./bench-engine.mjs";
+import {
+  BROWSER_ARGS,
+  CPU,
+  centreOf,
+  chromiumPath,
+  median,
+  ms,
+  newPhone,
+  readyTime,
+  report,
+  touch,
+} from "./bench-phone.mjs";
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const DIST = resolve(option("--dist", "dist"));
 const RUNS = Number(option("--runs", 5));
-const CPU = 4;
+const ROUNDS = Number(option("--rounds", 3));
 // Slow 4G: latency in ms, throughput in bytes per second.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
-const BROWSER_ARGS = ["--disable-background-networking", "--disable-component-update", "--no-first-run"];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
-}
 
 const gz = (file) => gzipSync(readFileSync(file)).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (x) => `${Math.round(x)} ms`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** First-load JavaScript: the page's scripts and the modules it preloads with them. */
 function sizes() {
@@ -58,70 +57,6 @@ function sizes() {
   const [name, size] = screens.sort((a, b) => b[1] - a[1])[0] ?? ["none", 0];
   return { firstLoad, largest: { name, size } };
 }
-
-// Marks in the page: the time the app is ready, every layout shift, and tap-to-frame times.
-function instrument() {
-  const w = window;
-  w.__bench = { ready: null, shifts: 0, taps: [] };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.shifts += e.value;
-  }).observe({ type: "layout-shift", buffered: true });
-  new MutationObserver(() => {
-    if (w.__bench.ready === null && document.body?.classList.contains("ready")) {
-      w.__bench.ready = performance.now();
-      console.debug(`bench:ready ${w.__bench.ready}`);
-    }
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ["class"] });
-  let released = null;
-  w.addEventListener("touchend", (e) => (released = e.timeStamp), { capture: true, passive: true });
-  document.addEventListener("DOMContentLoaded", () => {
-    const pages = document.getElementById("pages");
-    const appeared = (m) =>
-      (m.type === "childList" &&
-        [...m.addedNodes].some((n) => n.classList?.contains("page") && !n.classList.contains("ghost"))) ||
-      (m.type === "attributes" && m.target.id === "homePage" && !m.target.hidden);
-    new MutationObserver((muts) => {
-      if (released === null || !muts.some(appeared)) return;
-      const start = released;
-      released = null;
-      // The frame after the new page: a task queued from the next animation frame runs after its paint.
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => {
-          const t = performance.now() - start;
-          w.__bench.taps.push(t);
-          console.debug(`bench:tap ${t}`);
-        };
-        ch.port2.postMessage(0);
-      });
-    }).observe(pages, { childList: true, subtree: true, attributes: true, attributeFilter: ["hidden"] });
-  });
-}
-
-async function newPhone(browser, { serviceWorkers = "block", record = {}, watch = true } = {}) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers });
-  if (watch) await context.addInitScript(instrument);
-  if (Object.keys(record).length > 0) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, record);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
-
-// The page reports through its console: polling it from here would run script in the page being timed.
-const report = (page, kind) =>
-  page
-    .waitForEvent("console", { predicate: (m) => m.text().startsWith(`bench:${kind} `), timeout: 30_000 })
-    .then((m) => Number(m.text().split(" ")[1]));
-const readyTime = async (page, load) => {
-  const [t] = await Promise.all([report(page, "ready"), load()]);
-  return t;
-};
 
 /**
  * The app's own "ready" mark after `load`, read over CDP once it stands: nothing of the harness runs in the
@@ -195,18 +130,10 @@ async function taps(browser, url) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
   await sleep(1500);
   for (const [i, sel] of ROAD.entries()) {
-    const at = await page.evaluate((s) => {
-      const scope = s.startsWith("#homePage")
-        ? document
-        : document.querySelector("#pages > .page:not(.ghost):not(#homePage)");
-      const r = scope?.querySelector(s)?.getBoundingClientRect();
-      return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
-    }, sel);
+    const at = await centreOf(page, sel);
     if (!at) throw new Error(`tap ${i + 1}: ${sel} not on view`);
     const shown = report(page, "tap");
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...at, id: 1 }] });
-    await sleep(60);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch(cdp, at);
     await shown;
     // A user reads the screen: the slide ends and idle work runs.
     await sleep(1200);
@@ -216,19 +143,7 @@ async function taps(browser, url) {
   return { times, shifts };
 }
 
-async function main() {
-  if (!flag("--no-build") && !flag("--dist")) {
-    const r = spawnSync("npx", ["vite", "build"], { stdio: ["ignore", "pipe", "inherit"], encoding: "utf8" });
-    if (r.status !== 0) {
-      process.stdout.write(r.stdout);
-      throw new Error("build failed");
-    }
-  }
-  const { firstLoad, largest } = sizes();
-  console.log(`first-load JavaScript        ${kb(firstLoad)} gzip (budget 60 KB)`);
-  console.log(`largest screen chunk         ${kb(largest.size)} gzip, ${largest.name} (budget 10 KB)`);
-
-  const { server, url } = await serveGzip(DIST);
+async function startAndTaps(url) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   try {
     const cold = [];
@@ -247,8 +162,88 @@ async function main() {
     console.log(`layout shift (start + taps)  ${shifts.toFixed(4)}`);
   } finally {
     await browser.close();
+  }
+}
+
+/** A browser whose fake camera films a white page, and that video's file. */
+async function cameraBrowser() {
+  const video = blankCamera(join(tmpdir(), `bench-camera-${process.pid}.y4m`));
+  const args = [
+    ...BROWSER_ARGS,
+    "--use-fake-device-for-media-stream",
+    `--use-file-for-fake-video-capture=${video}`,
+  ];
+  return { browser: await chromium.launch({ executablePath: chromiumPath(), args }), video };
+}
+
+/** The walk through every road, in a browser whose camera films a white page. */
+async function walkAll(url) {
+  const { browser, video } = await cameraBrowser();
+  try {
+    const phone = await offlinePhone(browser, url);
+    const figures = await walk(phone, ROUNDS).catch(async (err) => {
+      const shot = join(tmpdir(), "bench-walk-failed.png");
+      await phone.page.screenshot({ path: shot }).catch(() => {});
+      throw new Error(`${err.message}\n(the screen then: ${shot})`);
+    });
+    printWalk(figures, ROUNDS);
+  } finally {
+    await browser.close();
+    rmSync(video, { force: true });
+  }
+}
+
+/** One round of the walk under a trace and a script profile, on a build with source maps. */
+async function profileWalk() {
+  const dist = join(tmpdir(), `bench-profile-${process.pid}`);
+  // The build writes its chunk report: the one of the app's own build is kept.
+  const chunks = join("reports", "chunks.json");
+  const kept = existsSync(chunks) ? readFileSync(chunks) : null;
+  const r = spawnSync("npx", ["vite", "build", "--sourcemap", "--outDir", dist, "--emptyOutDir"], {
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  if (kept) writeFileSync(chunks, kept);
+  if (r.status !== 0) throw new Error("build failed");
+  const { server, url } = await serveGzip(dist);
+  const { browser, video } = await cameraBrowser();
+  const name = sourceNamer(dist);
+  console.log("profiled walk, 4x CPU (the profiler slows every step): self times in ms");
+  try {
+    const phone = await offlinePhone(browser, url);
+    let stop = null;
+    await walk(phone, 1, (step) => ({
+      before: async () => (stop = await startProfile(phone.cdp)),
+      after: async (shown) => printProfile(step, shown, summarise(await stop(), shown, name)),
+    }));
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(video, { force: true });
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  if (flag("--profile")) return profileWalk();
+  if (!flag("--no-build") && !flag("--dist")) {
+    const r = spawnSync("npx", ["vite", "build"], { stdio: ["ignore", "pipe", "inherit"], encoding: "utf8" });
+    if (r.status !== 0) {
+      process.stdout.write(r.stdout);
+      throw new Error("build failed");
+    }
+  }
+  const { firstLoad, largest } = sizes();
+  console.log(`first-load JavaScript        ${kb(firstLoad)} gzip (budget 60 KB)`);
+  console.log(`largest screen chunk         ${kb(largest.size)} gzip, ${largest.name} (budget 10 KB)`);
+
+  const { server, url } = await serveGzip(DIST);
+  try {
+    if (!flag("--walk-only")) await startAndTaps(url);
+    await walkAll(url);
+  } finally {
     server.close();
   }
+  if (flag("--walk-only")) return;
   console.log("berechnen(), Node, per call:");
   for (const [id, us] of await benchEngine()) console.log(`  ${id.padEnd(14)} ${us.toFixed(2)} µs`);
 }

@@ -27,7 +27,7 @@ async function onReady(): Promise<void> {
   initMetro("homePage", "pages", false);
   app.setIndexPath();
   bindGlobalHandlers();
-  const homeAhead = () => tileTargets(["VDI2014", "other"], "pages");
+  const homeAhead = () => [...tileTargets(["VDI2014", "other"], "pages"), "pages/Reader"];
   // Screens wait for the catalogues, which follow the start; the start texts serve until then.
   startRouter(pages, { ahead: homeAhead }, { texts: () => app.texts() });
   await firstScreen().catch(async (err: unknown) => {

@@ -2,6 +2,7 @@
 import "./Reader.css";
 import { definePage } from "../platform/page";
 import { goHome } from "../platform/router";
+import { whenIdle } from "../platform/idle";
 import { scanCode, scanFehler, type Antwort } from "../reader/kamera";
 import { startBild, zeigeAbbruch, zeigeAndererCode, zeigeEtikett } from "../reader/anzeige";
 
@@ -58,5 +59,10 @@ export default definePage({
     ctx.root
       .querySelector("#btnAbbruch")!
       .addEventListener("click", () => void goHome(), { signal: ctx.signal });
+  },
+  show() {
+    // The decoder is the scan's longest wait: it loads while the user reads this screen. A failed
+    // load is reported by the scan, which tries again.
+    whenIdle(() => void import("../reader/decoder").catch(() => undefined));
   },
 });

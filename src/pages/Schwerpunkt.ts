@@ -12,6 +12,7 @@ import { kippsicherVDI2002 } from "../Berechnungen/VDI2002/kippsicherVDI2002";
 import { kippsicherVDI2014 } from "../Berechnungen/VDI2014/kippsicherVDI2014";
 import { buehnenMass, naehereKante, translateCoordinates } from "../tools/schwerpunktMass";
 import type { Buehne } from "../tools/schwerpunktStage";
+import { whenIdle } from "../platform/idle";
 
 type Ansicht = "laengs" | "quer";
 
@@ -24,6 +25,27 @@ interface Platzierung {
   ansicht: Ansicht;
 }
 let letzte: Platzierung | null = null;
+
+let modul: Promise<typeof import("../tools/schwerpunktStage")> | null = null;
+
+/** The drawing and konva, this screen's longest wait; loaded once, tried again after a failure. */
+function buehnenModul(): Promise<typeof import("../tools/schwerpunktStage")> {
+  modul ??= import("../tools/schwerpunktStage").catch((err: unknown) => {
+    modul = null;
+    throw err;
+  });
+  return modul;
+}
+
+// This module is fetched when the screen is one tap away (the load screens fetch it ahead): the
+// drawing follows when the app is idle, then a stage drawn once off the page, so that the screen's
+// own stage is built and drawn without waiting for the engine to compile it.
+whenIdle(
+  () =>
+    void buehnenModul()
+      .then((m) => whenIdle(() => buehne === null && m.vorwaermen()))
+      .catch(() => undefined),
+);
 
 let buehne: Buehne | null = null;
 let ansicht: Ansicht = "laengs";
@@ -112,7 +134,7 @@ async function initSchwerpunkt(platz: { fx: number; fy: number } | null): Promis
     container.textContent = msg("Schwerpunkt-0090");
     return;
   }
-  const { Buehne } = await import("../tools/schwerpunktStage");
+  const { Buehne } = await buehnenModul();
   if (root !== own || !own.isConnected) return; // left while konva loaded
   buehne?.destroy();
   const { W, H } = buehnenMass(stageBreite());
@@ -154,11 +176,17 @@ export function resizeSchwerpunkt(): void {
   void initSchwerpunkt({ fx: x / buehne.W, fy: y / buehne.H });
 }
 
+/** The geometry chooser of the method's family, relative to this page. */
+function geometrieWahl(): string | null {
+  const v = app.getVerfahren() ?? "";
+  if (v.includes("DIN")) return "./DIN/DIN_03_WinkelLaengen";
+  return v.includes("VDI") ? "./VDI/VDI_03_WinkelLaengen" : null;
+}
+
 /** On to the geometry chooser of the method's family. */
 export function weiterSchwerpunkt(): void {
-  const v = app.getVerfahren() ?? "";
-  if (v.includes("DIN")) void openPage("./DIN/DIN_03_WinkelLaengen");
-  else if (v.includes("VDI")) void openPage("./VDI/VDI_03_WinkelLaengen");
+  const next = geometrieWahl();
+  if (next) void openPage(next);
 }
 
 const mmFeld = (id: string): string =>
@@ -191,12 +219,18 @@ export default definePage({
   },
   show() {
     app.verfahrenVorbereiten();
-    // Measured once the page is laid out.
-    requestAnimationFrame(oeffnen);
+    // The drawing loads while the page slides in (at once when it was fetched ahead). The stage is built,
+    // measured and drawn once the page's first frame is out, in the place the style sheet keeps for it.
+    void buehnenModul().catch(() => undefined);
+    requestAnimationFrame(() => setTimeout(oeffnen));
   },
+  ahead: () => [geometrieWahl()].filter((p) => p !== null),
   leave(ctx) {
     if (root === ctx.root) {
-      buehne?.destroy();
+      // The ticker ends now; the stage is freed when the app is idle, outside the tap that leaves.
+      const alt = buehne;
+      alt?.anhalten();
+      whenIdle(() => alt?.destroy());
       buehne = null;
       root = null;
     }

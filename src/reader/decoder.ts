@@ -1,51 +1,63 @@
-// The camera decoder (loaded with the first scan): DataMatrix first, then QR, on every video frame.
-import { BrowserCodeReader, type IScannerControls } from "@zxing/browser";
-import {
-  BarcodeFormat,
-  ChecksumException,
-  DataMatrixReader,
-  FormatException,
-  NotFoundException,
-  DecodeHintType,
-  QRCodeReader,
-  type BinaryBitmap,
-  type Reader,
-  type Result,
-} from "@zxing/library";
+// The camera decoder (fetched ahead by the reader, else with the first scan): zxing's DataMatrix
+// reader alone, on a frame of the camera's video every half second.
+import BarcodeFormat from "@zxing/library/esm/core/BarcodeFormat";
+import BinaryBitmap from "@zxing/library/esm/core/BinaryBitmap";
+import HybridBinarizer from "@zxing/library/esm/core/common/HybridBinarizer";
+import RGBLuminanceSource from "@zxing/library/esm/core/RGBLuminanceSource";
+import DataMatrixReader from "@zxing/library/esm/core/datamatrix/DataMatrixReader";
+import { andererCode } from "./andereCodes";
 
-/** Tries the DataMatrix reader, then the QR reader; unlike the multi-format reader it logs nothing per empty frame. */
-class EtikettReader implements Reader {
-  private readonly dm = new DataMatrixReader();
-  private readonly qr = new QRCodeReader();
-  decode(image: BinaryBitmap, hints?: Map<DecodeHintType, unknown>): Result {
-    try {
-      return this.dm.decode(image, hints);
-    } catch {
-      try {
-        return this.qr.decode(image, hints);
-      } catch (err) {
-        // Any other failure on a frame would end the camera's scan loop: count it as nothing found.
-        if (err instanceof ChecksumException || err instanceof FormatException) throw err;
-        throw new NotFoundException();
-      }
-    }
+/** Between two tries on a frame, ms: decoding costs a phone tens of milliseconds. */
+const PAUSE = 500;
+
+/** Luminance of RGBA pixels, by zxing's own weights (0.299 R + 0.587 G + 0.114 B). */
+function luminanz(rgba: Uint8ClampedArray): Uint8ClampedArray {
+  const out = new Uint8ClampedArray(rgba.length / 4);
+  for (let i = 0, j = 0; i < rgba.length; i += 4, j++) {
+    out[j] = (306 * rgba[i] + 601 * rgba[i + 1] + 117 * rgba[i + 2] + 0x200) >> 10;
   }
-  reset(): void {
-    this.dm.reset();
-    this.qr.reset();
+  return out;
+}
+
+/** The DataMatrix code in a picture of RGBA pixels: its format name and text, or null when none is read. */
+export function dataMatrix(
+  rgba: Uint8ClampedArray,
+  width: number,
+  height: number,
+): { format: string; text: string } | null {
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminanz(rgba), width, height)));
+  try {
+    const r = new DataMatrixReader().decode(bitmap);
+    return { format: BarcodeFormat[r.getBarcodeFormat()], text: r.getText() };
+  } catch {
+    // Nothing found, or a damaged or half-seen code: the next frame may do better.
+    return null;
   }
 }
 
-/** Starts the back camera into `video`; `onCode` gets the format name and text of the first code. */
-export async function starten(
-  video: HTMLVideoElement,
-  onCode: (format: string, text: string) => void,
-): Promise<IScannerControls> {
-  const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.DATA_MATRIX, BarcodeFormat.QR_CODE]],
-  ]);
-  const reader = new BrowserCodeReader(new EtikettReader(), hints);
-  return reader.decodeFromConstraints({ video: { facingMode: "environment" } }, video, (result) => {
-    if (result) onCode(BarcodeFormat[result.getBarcodeFormat()], result.getText());
-  });
+/** Reads the first code in the frames of a playing `video`; returns the function that stops reading. */
+export function lesen(video: HTMLVideoElement, onCode: (format: string, text: string) => void): () => void {
+  const canvas = document.createElement("canvas");
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  let timer = 0;
+  let stopped = false;
+  const versuch = async (): Promise<void> => {
+    if (stopped) return;
+    const { videoWidth: w, videoHeight: h } = video;
+    let found: { format: string; text: string } | null = null;
+    if (ctx && w > 0 && h > 0) {
+      if (canvas.width !== w || canvas.height !== h) [canvas.width, canvas.height] = [w, h];
+      ctx.drawImage(video, 0, 0, w, h);
+      found = dataMatrix(ctx.getImageData(0, 0, w, h).data, w, h) ?? (await andererCode(canvas));
+    }
+    if (stopped) return;
+    if (found) onCode(found.format, found.text);
+    else timer = window.setTimeout(() => void versuch(), PAUSE);
+  };
+  // The first try waits for the camera's picture to be on view: a try holds the screen for a while.
+  requestAnimationFrame(() => (timer = window.setTimeout(() => void versuch())));
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
 }

@@ -39,17 +39,25 @@ function fehlerText(err: unknown): string {
   return err instanceof Error && err.message ? err.message : String(err);
 }
 
+/** The back camera's picture, started at once. */
+function kamera(): Promise<MediaStream> {
+  return navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });
+}
+
 /** Scans one code with the camera. Resolves with its answer, or a cancel when the user or `signal` stops it. */
 export function scanCode(signal?: AbortSignal): Promise<Antwort> {
   const { view, video, cancel } = ansicht();
   document.body.appendChild(view);
   return new Promise<Antwort>((resolve, reject) => {
     let done = false;
-    let stopCamera: (() => void) | null = null;
+    let stream: MediaStream | null = null;
+    let stopLesen: (() => void) | null = null;
     const finish = (settle: () => void): void => {
       if (done) return;
       done = true;
-      stopCamera?.();
+      stopLesen?.();
+      stream?.getTracks().forEach((t) => t.stop());
+      video.srcObject = null;
       view.remove();
       signal?.removeEventListener("abort", onAbort);
       settle();
@@ -59,12 +67,18 @@ export function scanCode(signal?: AbortSignal): Promise<Antwort> {
     signal?.addEventListener("abort", onAbort);
     cancel.addEventListener("click", onAbort);
     if (!navigator.mediaDevices?.getUserMedia) return finish(() => reject(new Error(msg("Kamera-0030"))));
-    import("./decoder")
-      .then((d) => d.starten(video, (format, text) => finish(() => resolve({ format, text }))))
-      .then((controls) => {
-        // Cancelled while the camera was starting: stop it at once.
-        if (done) controls.stop();
-        else stopCamera = () => controls.stop();
+    // The camera starts while the decoder loads: each takes a while on a phone.
+    const decoder = import("./decoder");
+    const playing = kamera().then((s) => {
+      // Cancelled while the camera was starting: stop it at once.
+      if (done) return s.getTracks().forEach((t) => t.stop());
+      stream = s;
+      video.srcObject = s;
+      return video.play();
+    });
+    Promise.all([decoder, playing])
+      .then(([d]) => {
+        if (!done) stopLesen = d.lesen(video, (format, text) => finish(() => resolve({ format, text })));
       })
       .catch((err: unknown) => finish(() => reject(new Error(fehlerText(err)))));
   });

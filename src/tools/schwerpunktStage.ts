@@ -105,7 +105,10 @@ export class Buehne {
     const dBuchstabe = new Text({ x: 5, y: 40, text: "d", fontSize: 12, fill: GRAU });
     this.bBuchstabe = new Text({ x: 50, y: -16, text: texte.bBuchstabe, fontSize: 12, fill: GRAU });
     this.gruppe.add(this.dLinie, this.bLinie, this.marker, caption, dBuchstabe, this.bBuchstabe);
-    this.layer.add(this.titel, ...kreuz, ampel, this.bText, this.dText, this.gruppe);
+    // Only the marker is touched: the rest stays off the hit graph, which is drawn with every frame.
+    const still = new Konva.Group({ listening: false });
+    still.add(this.titel, ...kreuz, ampel, this.bText, this.dText);
+    this.layer.add(still, this.gruppe);
 
     // The marker centre follows the finger, held inside the stage.
     this.gruppe.dragBoundFunc(() => {
@@ -176,9 +179,38 @@ export class Buehne {
     this.layer.batchDraw();
   }
 
+  /** Draws the stage at once, its hit graph included. */
+  zeichnen(): void {
+    this.layer.draw();
+  }
+
+  /** Ends the ticker: the stage stays drawn as it is. */
+  anhalten(): void {
+    this.anim.stop();
+  }
+
   /** Ends the ticker and frees the stage. */
   destroy(): void {
     this.anim.stop();
     this.stage.destroy();
   }
+}
+
+/**
+ * Builds, draws and frees a small stage off the page. Run ahead, it has the engine compile what a stage
+ * needs, which the screen's first stage would otherwise wait for.
+ */
+export function vorwaermen(): void {
+  const b = new Buehne(
+    document.createElement("div"),
+    20,
+    10,
+    { titel: "Seitenansicht", marker: "Schwerpunkt", bBuchstabe: "bx" },
+    { bewegt: () => undefined },
+  );
+  b.setMarker(10, 5);
+  b.setWerte("bx = 0", "d = 0");
+  b.setAmpel("rot");
+  b.zeichnen();
+  b.destroy();
 }

@@ -16,6 +16,20 @@ const VIDEOS = {
   stf: datamatrixVideo("stf.y4m", "QZ;99999999;2,5;X;2500;50;350"),
 };
 
+/** The barcode detector of a phone's browser, which sees `text` as a QR code in every picture. */
+function phoneDetector(text: string): void {
+  class Detector {
+    constructor(private readonly opts: { formats: string[] }) {}
+    static async getSupportedFormats(): Promise<string[]> {
+      return ["data_matrix", "qr_code"];
+    }
+    async detect(): Promise<Array<{ format: string; rawValue: string }>> {
+      return this.opts.formats.includes("qr_code") ? [{ format: "qr_code", rawValue: text }] : [];
+    }
+  }
+  (window as unknown as { BarcodeDetector: typeof Detector }).BarcodeDetector = Detector;
+}
+
 async function openReader(page: Page): Promise<void> {
   await launchHome(page);
   await page.locator("#homePage [data-open='pages/Reader']").tap();
@@ -73,9 +87,26 @@ test.describe("with a camera", () => {
     }
   });
 
-  test("a QR code offers a web search for its text", async ({ playwright, launchOptions, baseURL }) => {
+  test("a QR code is read by the phone's own detector and offers a web search for its text", async ({
+    playwright,
+    launchOptions,
+    baseURL,
+  }) => {
     const { browser, context } = await kameraBrowser(playwright.chromium, launchOptions, baseURL, VIDEOS.qr);
     try {
+      // Without a detector of the browser's own only DataMatrix is read: the camera keeps looking.
+      const plain = await context.newPage();
+      await openReader(plain);
+      await plain.locator("#btnScan").tap();
+      await expect
+        .poll(() => plain.evaluate(() => document.querySelector("video")?.readyState ?? 0))
+        .toBeGreaterThan(1);
+      await plain.waitForTimeout(1200);
+      await expect(plain.locator(".camera-view")).toHaveCount(1);
+      await plain.locator(".camera-cancel").tap();
+      await plain.close();
+
+      await context.addInitScript(phoneDetector, "https://example.org/a?b=1&c=2");
       const page = await context.newPage();
       await openReader(page);
       await page.locator("#btnScan").tap();
@@ -90,6 +121,7 @@ test.describe("with a camera", () => {
         "href",
         WEB_SUCHE + encodeURIComponent("https://example.org/a?b=1&c=2"),
       );
+      await expect(page.locator(".camera-view")).toHaveCount(0);
     } finally {
       await browser.close();
     }

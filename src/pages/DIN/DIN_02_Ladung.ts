@@ -3,7 +3,7 @@
 // the centre of gravity.
 import { getItem, removeItem, setItem } from "../../frame/record";
 import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/fields";
-import { infoPopup, laufDaten, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { infoPopup, laufDaten, nextOf, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
 import { jaNeinFrage } from "../../frame/jaNein";
 import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
 import { DIN } from "../../DIN/road";
@@ -226,6 +226,7 @@ export default wizardPage({
   id: "DIN_Ladung",
   family: DIN,
   screen: "02",
+  ahead: () => [nextOf(DIN, "02") ?? "", "../Schwerpunkt"],
   content: `<h2 class="headline" data-i18n="DIN_02_Ladung-0010">Ladung</h2>
     <ul class="listview">${row(MASSE)}</ul>
     ${FRAGE.markup}

@@ -3,7 +3,15 @@
 // and combined lashing the llc that their modules read. Fixed texts stay German.
 import { getItem, removeItem, setItem } from "../../frame/record";
 import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
-import { infoPopup, laufDaten, loadNextPage, restoreMet, verfahren, wizardPage } from "../../frame/wizard";
+import {
+  infoPopup,
+  laufDaten,
+  loadNextPage,
+  nextOf,
+  restoreMet,
+  verfahren,
+  wizardPage,
+} from "../../frame/wizard";
 import { jaNeinFrage } from "../../frame/jaNein";
 import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
 import {
@@ -153,6 +161,7 @@ export default wizardPage({
   id: "VDI_Ladung",
   family: VDI,
   screen: "02",
+  ahead: () => [nextOf(VDI, "02") ?? "", "../Schwerpunkt"],
   content: `<h2 class="headline">Ladung</h2>
     <ul class="listview">
       ${feldzeile({ li: "liMasse", id: "masse", label: "Ladungsgewicht", placeholder: "kg", indicator: "indicator0", popup: "popupMasse", hint: MASS_HINT })}
