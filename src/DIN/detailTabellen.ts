@@ -1,6 +1,6 @@
 // The tables of DIN screen 10: their rows, which record key each method shows in each row, and the sentences.
-import { aufrunden } from "../Berechnungen/runden";
-import { toNumber } from "../frame/util";
+import { aufrunden } from "../core/runden";
+import { toNumber } from "../core/util";
 import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/details";
 import type { Anzeige, Satz, Tabelle, Zeile } from "../frame/details";
 import { dinGruppe } from "./Berechnen";

@@ -1,6 +1,6 @@
 // The two DIN angle screens (angles by hand, angle overview): one set of rows and one logic.
 import { Factory } from "../frame/Factory";
-import { getItem, setItem } from "../frame/record";
+import { getItem, setItem } from "../core/record";
 import { bindCheck, bindIndicators, checkFields, fillFields, groupFields, inRange } from "../frame/fields";
 import { sperreZweiteSeite, spiegeln } from "../frame/zweiteSeite";
 import { restoreMet, verfahren, weiter, wizardPage } from "../frame/wizard";

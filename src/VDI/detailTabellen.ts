@@ -1,6 +1,6 @@
 // The tables of VDI screen 08, which record key each method shows in each row, and the summary sentences.
-import { aufrunden } from "../Berechnungen/runden";
-import { toNumber } from "../frame/util";
+import { aufrunden } from "../core/runden";
+import { toNumber } from "../core/util";
 import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/details";
 import type { Anzeige, Satz, Tabelle } from "../frame/details";
 import { vdiGruppe } from "./gruppen";

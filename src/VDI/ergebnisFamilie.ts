@@ -1,6 +1,6 @@
 // The VDI family's data for the shared results screen.
 import type { ErgebnisFamilie } from "../frame/ergebnisse";
-import { setItem } from "../frame/record";
+import { setItem } from "../core/record";
 import { msg, msgIn } from "../platform/i18n";
 import { Berechnen, GESAMT_KEY, VDI_IDS } from "./Berechnen";
 import { flagOf, restoreMet } from "../frame/wizard";

@@ -1,5 +1,5 @@
 // The save of the VDI friction step, shared by its three ways to µ.
-import { setItem } from "../frame/record";
+import { setItem } from "../core/record";
 import type { LaufDaten } from "../frame/lauf";
 import { loadNextPage, verfahren } from "../frame/wizard";
 import { VDI } from "./road";

@@ -1,7 +1,7 @@
 // The angles-by-hand screen and the angle overview share one script: one row per angle of the
 // method, the second side following the first while symmetric, then the routing after the geometry.
 import { Factory } from "../frame/Factory";
-import { getItem, setItem } from "../frame/record";
+import { getItem, setItem } from "../core/record";
 import {
   bindIndicators,
   checkFields,

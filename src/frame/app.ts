@@ -1,5 +1,5 @@
 // First-load module: the app object — start-up, launch wipe, method identifier, header, route names.
-import { clear, getItem, removeItem, setItem } from "./record";
+import { clear, getItem, removeItem, setItem } from "../core/record";
 import { getLanguage, msg, setLanguage, showLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
 import { ensureCatalogue, useStartTexts } from "./catalogues";

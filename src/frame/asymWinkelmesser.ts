@@ -3,7 +3,7 @@
 import type { PageDefinition } from "../platform/page";
 import { openPage } from "../platform/router";
 import { requestTilt } from "../platform/tilt";
-import { setItem } from "./record";
+import { setItem } from "../core/record";
 import { jaNeinFrage } from "./jaNein";
 import { laufMerken } from "./lauf";
 import { laufDaten, wizardPage } from "./wizard";

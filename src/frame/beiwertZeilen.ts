@@ -1,7 +1,7 @@
 // The coefficient rows of the transport-stress screens (group "bbw"): built read-only with the
 // table values, opened for typing after "Nein", tested above 0, stored with the context of typed values.
 import { Factory } from "./Factory";
-import { removeItem, setItem } from "./record";
+import { removeItem, setItem } from "../core/record";
 import { bindCheck, checkFields, groupFields, isPositive, storeFields } from "./fields";
 import { KONTEXT_KEY } from "./wizard";
 

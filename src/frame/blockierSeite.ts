@@ -4,7 +4,7 @@ import type { PageDefinition } from "../platform/page";
 import { msg } from "../platform/i18n";
 import { closePopup, openPopup } from "../platform/popup";
 import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels, switchValue } from "../platform/widgets";
-import { getItem, removeItem, setItem } from "./record";
+import { getItem, removeItem, setItem } from "../core/record";
 import { restoreMet, verfahren, weiter, wizardPage, type Family } from "./wizard";
 import { isPositive, markInvalid, readField } from "./fields";
 import { emptyByClick } from "./Factory";

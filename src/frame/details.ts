@@ -4,11 +4,11 @@
 import { msg } from "../platform/i18n";
 import { methodHeader, standardFooter } from "../platform/layout";
 import { definePage, type PageDefinition } from "../platform/page";
-import { aufrunden } from "../Berechnungen/runden";
+import { aufrunden } from "../core/runden";
 import { app } from "./app";
 import type { Gruppe } from "./ergebnisse";
-import { getItem } from "./record";
-import { toNumber } from "./util";
+import { getItem } from "../core/record";
+import { toNumber } from "../core/util";
 import { printResults, type LadeErgebnisse } from "../tools/printResults";
 
 /** One row: the catalogue key of its label and the id of its value cell. */

@@ -19,11 +19,11 @@ import { Scan, type ScanResult } from "../reader/Scan";
 import { app } from "./app";
 import { bindIndicators, isPositive, markInvalid, normaliseDecimal, parseDecimal, readField } from "./fields";
 import { laufMerken, seiteZeigen } from "./lauf";
-import { getItem } from "./record";
-import { toNumber } from "./util";
+import { getItem } from "../core/record";
+import { toNumber } from "../core/util";
 import { ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
 import type { Berechnungsmodul } from "../Berechnungen/modul";
-import { aufrunden } from "../Berechnungen/runden";
+import { aufrunden } from "../core/runden";
 import { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
 
 export { ergebnisseLayout, ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";

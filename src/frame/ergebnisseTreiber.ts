@@ -8,8 +8,8 @@ import {
   type ErgebnisTreiber,
   type Gruppe,
 } from "./ergebnisse";
-import { getItem, setItem } from "./record";
-import { toNumber } from "./util";
+import { getItem, setItem } from "../core/record";
+import { toNumber } from "../core/util";
 import { loadNextPage, type Family } from "./wizard";
 
 /** What the driver needs of a family. */

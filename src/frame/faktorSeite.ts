@@ -3,7 +3,7 @@
 // Back in the same run the screen shows the answer given, with "Weiter" enabled.
 import { setDisabled } from "../platform/widgets";
 import type { PageDefinition } from "../platform/page";
-import { getItem } from "./record";
+import { getItem } from "../core/record";
 import { jaNeinFrage, type Antwort } from "./jaNein";
 import {
   bindSchieber,

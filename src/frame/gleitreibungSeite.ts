@@ -2,7 +2,7 @@
 // or typed. A family gives its road and the prefix of its page, tile and screen names.
 import { definePage, type PageDefinition } from "../platform/page";
 import { tileMenuPage } from "./tilePage";
-import { setItem } from "./record";
+import { setItem } from "../core/record";
 import { MUE_RUTSCHMATTE, QUELLE } from "./gleitreibung";
 import { loadNextPage, nextOf, type Family } from "./wizard";
 

@@ -2,7 +2,7 @@
 // tapping a surface stores its µ at once, folds the other rows away and reports the choice, which
 // a return to the screen in the same run shows again (`waehle`).
 import { slide, slideToggle } from "../platform/slide";
-import { setItem } from "./record";
+import { setItem } from "../core/record";
 import { istZeile, mueText, zeilenMue, type Liste } from "./gleitreibung";
 
 function divider(text: string, key: string): HTMLLIElement {

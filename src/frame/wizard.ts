@@ -25,7 +25,7 @@ import { showPopup } from "../platform/popup";
 import { msg } from "../platform/i18n";
 import { announce } from "../platform/ansage";
 import { app } from "./app";
-import { getItem, setItem } from "./record";
+import { getItem, setItem } from "../core/record";
 import { bindIndicators } from "./fields";
 import { laufDaten, laufMerken, seiteZeigen, type LaufDaten } from "./lauf";
 

@@ -6,7 +6,7 @@ import { methodHeader, standardFooter } from "../platform/layout";
 import { msg } from "../platform/i18n";
 import { openPage } from "../platform/router";
 import { app } from "../frame/app";
-import { getItem } from "../frame/record";
+import { getItem } from "../core/record";
 import { kippsicherDIN } from "../Berechnungen/kippsicherDIN";
 import { kippsicherVDI2002 } from "../Berechnungen/VDI2002/kippsicherVDI2002";
 import { kippsicherVDI2014 } from "../Berechnungen/VDI2014/kippsicherVDI2014";

@@ -1,8 +1,8 @@
 // The printed report of a calculation, built with DOM methods: record texts only ever go in as text.
 import { msg } from "../platform/i18n";
-import { getItem } from "../frame/record";
+import { getItem } from "../core/record";
 import { app } from "../frame/app";
-import { toNumber } from "../frame/util";
+import { toNumber } from "../core/util";
 import { LAENGEN, WINKEL_PAARE, token } from "./berichtGeometrie";
 
 /** What the report takes from the details screen and the print action. */

@@ -3,7 +3,7 @@
 import kopfbild from "../../res/img/maker-logo.svg?inline";
 import { setLanguage, translate, type Language } from "../platform/i18n";
 import { app } from "../frame/app";
-import { getItem } from "../frame/record";
+import { getItem } from "../core/record";
 import { berichtBauen } from "./bericht";
 import { berichtStil } from "./berichtStil";
 

@@ -2,7 +2,7 @@
 // takes it for a pop-up) and builds the report there; the builder loads with the first print.
 import { msg, setLanguage, type Language } from "../platform/i18n";
 import { showPopup } from "../platform/popup";
-import { getItem } from "../frame/record";
+import { getItem } from "../core/record";
 import { ensureCatalogue } from "../frame/catalogues";
 
 /** The details screen's writer of its summary sentence, in the current language. */

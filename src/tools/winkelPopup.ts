@@ -7,7 +7,7 @@ import { msg } from "../platform/i18n";
 import { watchTilt } from "../platform/tilt";
 import { pageSignal } from "../platform/router";
 import { holdBehind } from "../platform/popup";
-import { getItem } from "../frame/record";
+import { getItem } from "../core/record";
 import type { Mirror } from "./Winkelmesser";
 
 /** The shown angle of a tilt reading: beta rounded up to whole degrees. */

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { VDI2002_Formeln as F } from "../../src/Berechnungen/VDI2002/VDI2002_Formeln";
-import { aufrunden } from "../../src/Berechnungen/runden";
+import { aufrunden } from "../../src/core/runden";
 
 const S3 = Math.sqrt(3); // sin 60° = cos 30° = √3 / 2
 

@@ -2,7 +2,7 @@
 // The VDI results driver (module choice, division, stored keys) and the VDI results screen's data.
 import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { getItem } from "../../src/frame/record";
+import { getItem } from "../../src/core/record";
 import { loadFormatter, loadMessages, setLanguage, type Messages } from "../../src/platform/i18n";
 import { installStore } from "./memoryStore";
 

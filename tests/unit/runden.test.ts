@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aufrunden } from "../../src/Berechnungen/runden";
+import { aufrunden } from "../../src/core/runden";
 
 describe("aufrunden", () => {
   it.each([

@@ -1,6 +1,6 @@
 // Stage pixels to millimetres of the centre-of-gravity screen.
 import { beforeEach, describe, expect, it } from "vitest";
-import { getItem } from "../../src/frame/record";
+import { getItem } from "../../src/core/record";
 import { buehnenMass, naehereKante, translateCoordinates } from "../../src/tools/schwerpunktMass";
 import { puls } from "../../src/tools/schwerpunktStage";
 import { installStore } from "./memoryStore";

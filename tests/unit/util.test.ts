@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Utilities, contains, toNumber } from "../../src/frame/util";
+import { Utilities, contains, toNumber } from "../../src/core/util";
 
 describe("Utilities", () => {
   it.each([

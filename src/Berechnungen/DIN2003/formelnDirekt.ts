@@ -1,5 +1,5 @@
 // Straight and diagonal lashing after EN 12195-1:2003: the capacity LC needed.
-import { Utilities } from "../../frame/util";
+import { Utilities } from "../../core/util";
 import { anteil } from "../DIN/anteil";
 import { direktAntrieb, dzKippAntrieb } from "./terme";
 

@@ -1,5 +1,5 @@
 // Frictional lashing after EN 12195-1:2003 and its inverse for the combined method.
-import { g, Utilities } from "../../frame/util";
+import { g, Utilities } from "../../core/util";
 import { anteil } from "../DIN/anteil";
 import { direktAntrieb, nzKippAntrieb, nzKippHebel } from "./terme";
 

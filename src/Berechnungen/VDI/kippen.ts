@@ -1,6 +1,6 @@
 // What the tip-over checks take and how the modules run them.
-import { getItem } from "../../frame/record";
-import { toNumber } from "../../frame/util";
+import { getItem } from "../../core/record";
+import { toNumber } from "../../core/util";
 import { gesetzt } from "../zahlen";
 
 /** A measure as callers pass it: a number, a typed text, a record text (null when absent), or nothing. */

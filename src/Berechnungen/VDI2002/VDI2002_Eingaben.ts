@@ -1,6 +1,6 @@
 // Record reads shared by the 2002 modules.
-import { getItem } from "../../frame/record";
-import { toNumber } from "../../frame/util";
+import { getItem } from "../../core/record";
+import { toNumber } from "../../core/util";
 import { haeltGanz, nichtNegativ } from "../zahlen";
 
 /** A coefficient that must be given: a missing or empty text is no number (unlike `lies`). */

@@ -1,5 +1,5 @@
 // Diagonal lashing, VDI 2700 Blatt 2 (11/2002). β is the horizontal angle, measured from the long axis.
-import { Utilities } from "../../frame/util";
+import { Utilities } from "../../core/util";
 
 const sin = Utilities.sin_rad;
 const cos = Utilities.cos_rad;

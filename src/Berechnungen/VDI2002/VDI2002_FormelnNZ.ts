@@ -1,5 +1,5 @@
 // Frictional lashing, VDI 2700 Blatt 2 (11/2002). Forces and weights in daN; lengths only as ratios.
-import { Utilities } from "../../frame/util";
+import { Utilities } from "../../core/util";
 
 const sin = Utilities.sin_rad;
 

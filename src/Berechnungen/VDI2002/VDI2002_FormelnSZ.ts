@@ -1,5 +1,5 @@
 // Straight lashing, VDI 2700 Blatt 2 (11/2002): lashings in the lengthwise or the crosswise plane only.
-import { Utilities } from "../../frame/util";
+import { Utilities } from "../../core/util";
 
 const sin = Utilities.sin_rad;
 const cos = Utilities.cos_rad;

@@ -1,5 +1,5 @@
 // Tip-over check of VDI 2700 Blatt 2 (11/2002): a load stands by itself while its ratio exceeds the coefficient.
-import { getItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../core/record";
 import { gesetzt, groesstes, lies } from "../zahlen";
 import { kippenBeruecksichtigt, mass, type Mass } from "../VDI/kippen";
 import { querSumme } from "./VDI2002_Eingaben";

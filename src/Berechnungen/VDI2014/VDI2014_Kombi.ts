@@ -1,5 +1,5 @@
 // Frictional part of combined lashing: the frictional formulas solved for the mass, kg.
-import { Utilities } from "../../frame/util";
+import { Utilities } from "../../core/util";
 import { schwere } from "./schwere";
 
 const sin = (grad: number): number => Utilities.sin_rad(grad);

@@ -1,5 +1,5 @@
 // Frictional lashing: pretension force per top-over lashing, daN.
-import { Utilities } from "../../frame/util";
+import { Utilities } from "../../core/util";
 import { schwere } from "./schwere";
 
 const sin = (grad: number): number => Utilities.sin_rad(grad);

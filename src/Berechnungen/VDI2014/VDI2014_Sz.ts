@@ -1,5 +1,5 @@
 // Straight lashing lengthwise and crosswise: lashing capacity per lashing, daN; no horizontal angle.
-import { Utilities } from "../../frame/util";
+import { Utilities } from "../../core/util";
 import { schwere } from "./schwere";
 
 const sin = (grad: number): number => Utilities.sin_rad(grad);

@@ -1,5 +1,5 @@
 // Tip-over check of hard paper rolls: a roll stands while its width stays within a share of its diameter.
-import { setItem } from "../../frame/record";
+import { setItem } from "../../core/record";
 import { mass, type Mass } from "../VDI/kippen";
 
 // Loading-type factor by the screen text of the option, German and English.

@@ -2,7 +2,7 @@
 // taken with "Ja" or typed after "Nein". Typed values come back only in the context they were typed in.
 import { app } from "../../frame/app";
 import { bFaktor } from "../../frame/BFaktoren";
-import { setItem } from "../../frame/record";
+import { setItem } from "../../core/record";
 import { bindIndicators, fillFields } from "../../frame/fields";
 import {
   baueZeilen,

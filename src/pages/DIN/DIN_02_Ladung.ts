@@ -1,7 +1,7 @@
 // DIN screen 02, the load: mass, whether tipping is considered, the load's dimensions and, for the
 // 2010 direct-lashing methods, the tip distances t, r, s, p; the tip-over check and the detour to
 // the centre of gravity.
-import { getItem, removeItem, setItem } from "../../frame/record";
+import { getItem, removeItem, setItem } from "../../core/record";
 import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/fields";
 import { infoPopup, laufDaten, nextOf, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
 import { jaNeinFrage } from "../../frame/jaNein";

@@ -1,6 +1,6 @@
 // DIN screen 03, lengths by hand: the components of each lashing's length in mm and their totals.
 import { Factory } from "../../frame/Factory";
-import { getItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../core/record";
 import {
   bindCheck,
   bindIndicators,

@@ -1,6 +1,6 @@
 // DIN screen 05, direct entry: µ typed by hand, a number above 0.
 import { msgHtml } from "../../platform/i18n";
-import { setItem } from "../../frame/record";
+import { setItem } from "../../core/record";
 import { markRow, readField } from "../../frame/fields";
 import { emptyByClick } from "../../frame/Factory";
 import { mueGueltig, QUELLE } from "../../frame/gleitreibung";

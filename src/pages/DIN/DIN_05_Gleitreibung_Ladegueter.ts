@@ -1,6 +1,6 @@
 // DIN screen 05, common goods: µ from the friction table by material and contact surface.
 import { setDisabled } from "../../platform/widgets";
-import { setItem } from "../../frame/record";
+import { setItem } from "../../core/record";
 import { QUELLE } from "../../frame/gleitreibung";
 import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
 import { LADEGUETER_2003, LADEGUETER_2010 } from "../../DIN/ladegueter";

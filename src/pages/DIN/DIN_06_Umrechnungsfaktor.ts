@@ -1,6 +1,6 @@
 // DIN screen 06: the conversion factor fµ on a slider, 0.75 at every visit but a return in the
 // same run, which shows the value this run stored.
-import { getItem } from "../../frame/record";
+import { getItem } from "../../core/record";
 import { bindSchieber, schieberZeile, setzeSchieber, speichereSchieber } from "../../frame/schieber";
 import { restoreMet, weiter, wizardPage } from "../../frame/wizard";
 import { DIN } from "../../DIN/road";

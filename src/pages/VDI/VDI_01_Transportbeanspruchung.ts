@@ -2,7 +2,7 @@
 // (for VDI 2002 on road optionally of a van class), taken with "Ja" or typed after "Nein".
 // Typed values come back only in the context (edition, route, van class) they were typed in.
 import { app } from "../../frame/app";
-import { getItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../core/record";
 import { bindIndicators, fillFields } from "../../frame/fields";
 import {
   baueZeilen,

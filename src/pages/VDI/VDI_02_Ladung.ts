@@ -1,7 +1,7 @@
 // VDI screen 02, the load: mass, whether tipping is considered, the dimensions and the tip-over
 // check; for VDI 2014 diagonal and restraint lashing gamma and the extra rows, for 2014 frictional
 // and combined lashing the llc that their modules read. Fixed texts stay German.
-import { getItem, removeItem, setItem } from "../../frame/record";
+import { getItem, removeItem, setItem } from "../../core/record";
 import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
 import {
   infoPopup,

@@ -1,7 +1,7 @@
 // VDI lengths by hand: the components of each lashing in mm; the screen computes each lashing's
 // length and, while the sides are symmetric, copies the first side to the second.
 import { Factory } from "../../frame/Factory";
-import { getItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../core/record";
 import {
   bindIndicators,
   checkFields,

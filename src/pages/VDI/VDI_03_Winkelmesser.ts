@@ -1,6 +1,6 @@
 // VDI protractor screen: one tilt reading per angle (per pair while symmetric), then the overview.
 // The sensor stops when the screen is left by any way.
-import { getItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../core/record";
 import { flagOf, nextOf, verfahren, wizardPage } from "../../frame/wizard";
 import { parseDecimal } from "../../frame/fields";
 import { VDI } from "../../VDI/road";

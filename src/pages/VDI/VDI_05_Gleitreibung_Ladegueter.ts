@@ -1,6 +1,6 @@
 // VDI screen 05, common goods: µ from the friction table, the list of the method's edition.
 import { laufDaten, nextOf, verfahren, wizardPage } from "../../frame/wizard";
-import { getItem } from "../../frame/record";
+import { getItem } from "../../core/record";
 import { QUELLE } from "../../frame/gleitreibung";
 import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
 import { setDisabled } from "../../platform/widgets";

@@ -1,7 +1,7 @@
 // Paper-roll screen 01, transport stress: fl, fq, fw, f of the held route, taken with "Ja" or
 // typed after "Nein". Typed values come back only on the route they were typed on.
 import { app } from "../../frame/app";
-import { setItem } from "../../frame/record";
+import { setItem } from "../../core/record";
 import { fillFields } from "../../frame/fields";
 import {
   baueZeilen,

@@ -1,6 +1,6 @@
 // Paper-roll screen 02, the load: weight force, loading type and the roll's tip-over check,
 // which is shown and enters no calculation. Translates its texts.
-import { getItem, removeItem, setItem } from "../../frame/record";
+import { getItem, removeItem, setItem } from "../../core/record";
 import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
 import { laufDaten, loadNextPage, restoreMet, wizardPage } from "../../frame/wizard";
 import { jaNeinFrage } from "../../frame/jaNein";
