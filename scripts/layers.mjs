@@ -27,7 +27,6 @@ const rank = new Map(LAYERS.flatMap((names, i) => names.map((n) => [n, i])));
 // Known faults, word for word as printed, that the coming moves remove; one that no longer occurs
 // is a fault itself, so that the list only shrinks.
 const KNOWN = [
-  "reader/Scan.ts -> frame/app.ts: imports frame, not below reader",
   "tools/bericht.ts -> frame/app.ts: imports frame, not below tools",
   "tools/berichtDruck.ts -> frame/app.ts: imports frame, not below tools",
   "tools/printResults.ts -> frame/catalogues.ts: imports frame, not below tools",

@@ -29,8 +29,9 @@ import { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
 export { ergebnisseLayout, ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
 export { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
 
-/** The three results groups: STF and count, LC and count of pairs, the combined three fields. */
-export type Gruppe = "nieder" | "direkt" | "kombi";
+// The three results groups: STF and count, LC and count of pairs, the combined three fields.
+export type { Gruppe } from "../core/verfahren";
+import type { Gruppe } from "../core/verfahren";
 
 /** What a family's driver offers the screen; each reads and writes the screen's fields below `root`. */
 export interface ErgebnisTreiber {
@@ -342,7 +343,7 @@ export class ErgebnisSeite {
       Scan.Datamatrix((r) => {
         // A label read after the screen was left is dropped.
         if (!signal.aborted) this.scanErgebnis(r);
-      }),
+      }, app.getVerfahren()),
     );
   }
 }

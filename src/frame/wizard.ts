@@ -26,6 +26,7 @@ import { msg } from "../platform/i18n";
 import { announce } from "../platform/ansage";
 import { app } from "./app";
 import { getItem, setItem } from "../core/record";
+import { flagFront, kontextFront } from "../core/verfahrenSchluessel";
 import { bindIndicators } from "./fields";
 import { laufDaten, laufMerken, seiteZeigen, type LaufDaten } from "./lauf";
 
@@ -53,8 +54,7 @@ export interface Family {
 
 /** The step-flag key: edition, method, step and "values" ("DIN2010_DZ_4_values", "VDI2700B9HP_4_values"). */
 export function stepFlag(verfahren: string, step: number): string {
-  if (verfahren === "VDI2700B9HP") return `${verfahren}_${step}_values`;
-  return `${verfahren.slice(0, 7)}_${verfahren.slice(7)}_${step}_values`;
+  return `${flagFront(verfahren)}_${step}_values`;
 }
 
 /** The current method identifier ("" when none is stored). */
@@ -193,9 +193,7 @@ export function infoPopup(titleKey: string, textKey: string): Promise<string> {
 
 /** The context of typed coefficients: family, edition, route and van class ("DIN|2010|1|"). */
 export function eingabeKontext(id: string, route: string, vanClass = ""): string {
-  const family = id === "VDI2700B9HP" ? "Papier" : id.slice(0, 3);
-  const edition = id === "VDI2700B9HP" ? "B9" : id.slice(3, 7);
-  return [family, edition, route, vanClass].join("|");
+  return [kontextFront(id), route, vanClass].join("|");
 }
 
 /** Record key of the context in which the stored coefficients were typed. */
