@@ -1,6 +1,7 @@
 // The printed report of a calculation, built with DOM methods: record texts only ever go in as text.
 import { msg } from "../platform/i18n";
 import { getItem } from "../core/record";
+import { verfahrenInfo, type Ausgabe } from "../core/verfahren";
 import { app } from "../frame/app";
 import { toNumber } from "../core/util";
 import { LAENGEN, WINKEL_PAARE, token } from "./berichtGeometrie";
@@ -58,24 +59,21 @@ function wertZeile(label: string, key: string, einheit = ""): Teil[] | null {
   return v === null ? null : [`${label} = ${v}${einheit}`];
 }
 
-function titel(v: string): string[] {
-  const name = msg(METHODE[token(v)] ?? "");
-  if (v === "VDI2700B9HP") return [msg("VDI2700_9-0010"), ...msg("VDI2700_9-0020").split(/<br\s*\/?>/i)];
-  if (v.startsWith("DIN2003")) return ["DIN EN 12195-1:2003(4/2004)", name];
-  if (v.startsWith("DIN2010")) return ["DIN EN 12195-1:2010(6/2011)", name];
-  if (v.startsWith("VDI2014")) return [msg("VDI2014-0010"), name];
-  if (v.startsWith("VDI2002")) return [msg("VDI2002-0010"), name];
-  return [name];
-}
-
-const METHODE: Record<string, string> = {
-  NZ: "Niederzurren",
-  DZ: "Diagonalzurren",
-  SZL: "SchraegzurrenLaengs",
-  SZQ: "SchraegzurrenQuer",
-  KOMBI: "Kombination",
-  RHZ: "Rueckhaltezurren",
+/** The standard's line of the report per edition: a fixed text, or a message key. */
+const NORM: Record<Ausgabe, () => string> = {
+  DIN2003: () => "DIN EN 12195-1:2003(4/2004)",
+  DIN2010: () => "DIN EN 12195-1:2010(6/2011)",
+  VDI2002: () => msg("VDI2002-0010"),
+  VDI2014: () => msg("VDI2014-0010"),
 };
+
+function titel(v: string): string[] {
+  const info = verfahrenInfo(v);
+  if (info?.familie === "Papier")
+    return [msg("VDI2700_9-0010"), ...msg("VDI2700_9-0020").split(/<br\s*\/?>/i)];
+  const name = msg(info?.nameKey ?? "");
+  return info?.ausgabe ? [NORM[info.ausgabe](), name] : [name];
+}
 
 const DIN_WEGE: Record<string, string> = {
   "0": "Strasse",
@@ -98,7 +96,7 @@ const DIN_C = [
 
 function transport(a: Aufbau, v: string): HTMLElement {
   const code = getItem("transportweg") ?? "";
-  const din = v.includes("DIN");
+  const din = verfahrenInfo(v)?.familie === "DIN";
   const wege = din ? DIN_WEGE : VDI_WEGE;
   const weg = Object.hasOwn(wege, code) ? msg(wege[code]) : "";
   const zeilen: Array<Teil[] | null> = [[`${msg("Transportweg")}: ${weg}`]];
@@ -106,7 +104,8 @@ function transport(a: Aufbau, v: string): HTMLElement {
     const cx = code === "0" ? ["cxVor", "cxRueck"] : ["cxKippen", "cxRutschen"];
     for (const k of [...cx, ...DIN_C]) zeilen.push(wertZeile(msg(k), k));
   } else {
-    const keys = v.includes("VDI2014") ? ["flv", "flh", "fq", "fv"] : ["fl", "fq", "fw", "f"];
+    const keys =
+      verfahrenInfo(v)?.ausgabe === "VDI2014" ? ["flv", "flh", "fq", "fv"] : ["fl", "fq", "fw", "f"];
     for (const k of keys) zeilen.push(wertZeile(k, k));
   }
   return a.abschnitt("bericht-transport", msg("Transportbeanspruchung"), zeilen);

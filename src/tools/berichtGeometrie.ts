@@ -1,8 +1,9 @@
 // Which angle and length keys of the record belong to a method's lashing geometry.
+import { verfahrenInfo } from "../core/verfahren";
 
 /** The method token of an identifier; hard paper rolls are lashed like frictional lashing. */
 export function token(verfahren: string): string {
-  return verfahren === "VDI2700B9HP" ? "NZ" : verfahren.slice(7);
+  return verfahrenInfo(verfahren)?.methode ?? "";
 }
 
 /** Angle keys per token as pairs of first side and the second side that follows it. */

@@ -1,6 +1,7 @@
 // VDI screen 02, the load: mass, whether tipping is considered, the dimensions and the tip-over
 // check; for VDI 2014 diagonal and restraint lashing gamma and the extra rows, for 2014 frictional
 // and combined lashing the llc that their modules read. Fixed texts stay German.
+import { verfahrenInfo } from "../../core/verfahren";
 import { getItem, removeItem, setItem } from "../../core/record";
 import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
 import {
@@ -81,7 +82,7 @@ function kippsicherBerechnen(): void {
   setItem("laenge", l);
   setItem("breite", b);
   setItem("hoehe", h);
-  if (verfahren().includes("VDI2002")) kippsicherVDI2002(l, b, h);
+  if (verfahrenInfo(verfahren())?.ausgabe === "VDI2002") kippsicherVDI2002(l, b, h);
   else kippsicherVDI2014(l, b, h);
   zeigeUrteil(root, getItem, msg);
 }
