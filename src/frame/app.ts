@@ -1,6 +1,7 @@
 // First-load module: the app object — start-up, launch wipe, method identifier, header, route names.
 import { clear, getItem, removeItem, setItem } from "../core/record";
 import { verfahrenInfo } from "../core/verfahren";
+import { BUILD, VERSION } from "../core/version";
 import { getLanguage, msg, setLanguage, showLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
 import { ensureCatalogue, useStartTexts } from "./catalogues";
@@ -37,8 +38,8 @@ function storedLanguage(): Language | null {
 }
 
 export const app = {
-  version: "3.0.22",
-  build: "1950",
+  version: VERSION,
+  build: BUILD,
   defaultLanguage: "de" as Language,
   /** Route code of the run, held in memory only; set by the route tiles. */
   transportweg: undefined as string | undefined,

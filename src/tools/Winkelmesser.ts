@@ -1,8 +1,8 @@
 // The popup protractor's entry: tiny, so the wizard screens stay small; the popup loads on the first tap.
 import { requestTilt } from "../platform/tilt";
+import type { Mirror } from "./winkelPopup";
 
-/** The opening screen's mirror: called with the field after a reading has been taken into it. */
-export type Mirror = (field: HTMLInputElement) => void;
+export type { Mirror };
 
 export const Winkelmesser = {
   /** Opens the protractor popup for an angle field; does nothing where there is no tilt sensor. */

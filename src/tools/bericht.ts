@@ -2,7 +2,7 @@
 import { msg } from "../platform/i18n";
 import { getItem } from "../core/record";
 import { verfahrenInfo, type Ausgabe } from "../core/verfahren";
-import { app } from "../frame/app";
+import { BUILD, VERSION } from "../core/version";
 import { toNumber } from "../core/util";
 import { LAENGEN, WINKEL_PAARE, token } from "./berichtGeometrie";
 
@@ -230,7 +230,7 @@ export function berichtBauen(doc: Document, q: BerichtQuelle): void {
     kopf,
     qrBox,
     t,
-    a.el("p", "bericht-version", `Radoduv 3 Version ${app.version} Build ${app.build}`),
+    a.el("p", "bericht-version", `Radoduv 3 Version ${VERSION} Build ${BUILD}`),
     a.el("p", "bericht-herausgeber", herausgeber),
     a.el("p", "bericht-datum", q.datum),
     a.el("hr"),

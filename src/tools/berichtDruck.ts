@@ -2,12 +2,12 @@
 // Inline: the print window is not served by the offline worker, so a file would not show offline.
 import kopfbild from "../../res/img/maker-logo.svg?inline";
 import { setLanguage, translate, type Language } from "../platform/i18n";
-import { app } from "../frame/app";
 import { getItem } from "../core/record";
 import { berichtBauen } from "./bericht";
 import { berichtStil } from "./berichtStil";
 
-import type { LadeErgebnisse } from "./printResults";
+/** The details screen's writer of its summary sentence, in the current language. */
+export type LadeErgebnisse = (verfahren: string) => void;
 
 /** The app's own address, which the report's QR code holds. */
 function appAdresse(): string {
@@ -44,7 +44,7 @@ export async function drucken(w: Window, sprache: Language, ladeErgebnisse: Lade
   d.close();
   try {
     setLanguage(sprache);
-    const v = app.getVerfahren() ?? "";
+    const v = getItem("verfahren") ?? "";
     ladeErgebnisse(v);
     const tabellen = document.getElementById("tableContent")?.cloneNode(true) ?? null;
     if (tabellen instanceof Element) translate(tabellen);

@@ -4,9 +4,9 @@ import { msg, setLanguage, type Language } from "../platform/i18n";
 import { showPopup } from "../platform/popup";
 import { getItem } from "../core/record";
 import { ensureCatalogue } from "../frame/catalogues";
+import type { LadeErgebnisse } from "./berichtDruck";
 
-/** The details screen's writer of its summary sentence, in the current language. */
-export type LadeErgebnisse = (verfahren: string) => void;
+export type { LadeErgebnisse };
 
 const FENSTER = "Print-Window";
 

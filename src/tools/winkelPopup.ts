@@ -8,7 +8,9 @@ import { watchTilt } from "../platform/tilt";
 import { pageSignal } from "../platform/router";
 import { holdBehind } from "../platform/popup";
 import { getItem } from "../core/record";
-import type { Mirror } from "./Winkelmesser";
+
+/** The opening screen's mirror: called with the field after a reading has been taken into it. */
+export type Mirror = (field: HTMLInputElement) => void;
 
 /** The shown angle of a tilt reading: beta rounded up to whole degrees. */
 export function ablesung(beta: number): number {
