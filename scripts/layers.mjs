@@ -26,7 +26,7 @@ const rank = new Map(LAYERS.flatMap((names, i) => names.map((n) => [n, i])));
 
 // Known faults, word for word as printed, that the coming moves remove; one that no longer occurs
 // is a fault itself, so that the list only shrinks.
-const KNOWN = ["tools/printResults.ts -> frame/catalogues.ts: imports frame, not below tools"];
+const KNOWN = ["tools/bericht/printResults.ts -> frame/catalogues.ts: imports frame, not below tools"];
 
 const EXCEPTIONS = new Set(at > 0 ? [] : KNOWN);
 

@@ -9,7 +9,7 @@ import { app } from "./app";
 import type { Gruppe } from "./ergebnisse";
 import { getItem } from "../core/record";
 import { toNumber } from "../core/util";
-import { printResults, type LadeErgebnisse } from "../tools/printResults";
+import { printResults, type LadeErgebnisse } from "../tools/bericht/printResults";
 
 /** One row: the catalogue key of its label and the id of its value cell. */
 export interface Zeile {

@@ -11,8 +11,8 @@ import { getItem } from "../core/record";
 import { kippsicherDIN } from "../Berechnungen/kippsicherDIN";
 import { kippsicherVDI2002 } from "../Berechnungen/VDI2002/kippsicherVDI2002";
 import { kippsicherVDI2014 } from "../Berechnungen/VDI2014/kippsicherVDI2014";
-import { buehnenMass, naehereKante, translateCoordinates } from "../tools/schwerpunktMass";
-import type { Buehne } from "../tools/schwerpunktStage";
+import { buehnenMass, naehereKante, translateCoordinates } from "../tools/schwerpunkt/schwerpunktMass";
+import type { Buehne } from "../tools/schwerpunkt/schwerpunktStage";
 import { whenIdle } from "../platform/idle";
 
 type Ansicht = "laengs" | "quer";
@@ -27,11 +27,11 @@ interface Platzierung {
 }
 let letzte: Platzierung | null = null;
 
-let modul: Promise<typeof import("../tools/schwerpunktStage")> | null = null;
+let modul: Promise<typeof import("../tools/schwerpunkt/schwerpunktStage")> | null = null;
 
 /** The drawing and konva, this screen's longest wait; loaded once, tried again after a failure. */
-function buehnenModul(): Promise<typeof import("../tools/schwerpunktStage")> {
-  modul ??= import("../tools/schwerpunktStage").catch((err: unknown) => {
+function buehnenModul(): Promise<typeof import("../tools/schwerpunkt/schwerpunktStage")> {
+  modul ??= import("../tools/schwerpunkt/schwerpunktStage").catch((err: unknown) => {
     modul = null;
     throw err;
   });

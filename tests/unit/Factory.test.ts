@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Factory, emptyByClick } from "../../src/frame/Factory";
 import { loadFormatter, loadMessages, setLanguage } from "../../src/platform/i18n";
-import { Winkelmesser } from "../../src/tools/Winkelmesser";
+import { Winkelmesser } from "../../src/tools/winkel/Winkelmesser";
 
 const HINT_DE = "<strong>Hinweis:</strong> Dieser Wert muss größer als 0 sein.";
 const HINT_EN = "<strong>Notice:</strong> This value has to be greater than 0.";

@@ -6,11 +6,11 @@ import { loadFormatter, loadMessages, setLanguage, translate, type Messages } fr
 import { installStore } from "./memoryStore";
 
 vi.mock("../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
-vi.mock("../../src/tools/printResults", () => ({ printResults: vi.fn(async () => undefined) }));
+vi.mock("../../src/tools/bericht/printResults", () => ({ printResults: vi.fn(async () => undefined) }));
 
 const page = (await import("../../src/pages/VDI/VDI_08_Details")).default;
 const { bodyOnload_VDI_08, ladeErgebnisse } = await import("../../src/pages/VDI/VDI_08_Details");
-const { printResults } = await import("../../src/tools/printResults");
+const { printResults } = await import("../../src/tools/bericht/printResults");
 
 const catalogue = (lang: "de" | "en") =>
   JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;

@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadFormatter, loadMessages, setLanguage, type Language } from "../../src/platform/i18n";
-import { berichtBauen } from "../../src/tools/bericht";
+import { berichtBauen } from "../../src/tools/bericht/bericht";
 import { installStore } from "./memoryStore";
 
 const catalogue = (lang: Language) => {

@@ -1,8 +1,8 @@
 // Stage pixels to millimetres of the centre-of-gravity screen.
 import { beforeEach, describe, expect, it } from "vitest";
 import { getItem } from "../../src/core/record";
-import { buehnenMass, naehereKante, translateCoordinates } from "../../src/tools/schwerpunktMass";
-import { puls } from "../../src/tools/schwerpunktStage";
+import { buehnenMass, naehereKante, translateCoordinates } from "../../src/tools/schwerpunkt/schwerpunktMass";
+import { puls } from "../../src/tools/schwerpunkt/schwerpunktStage";
 import { installStore } from "./memoryStore";
 
 describe("translateCoordinates", () => {

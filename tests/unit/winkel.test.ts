@@ -1,7 +1,7 @@
 // The protractor's reading of a tilt value and whether it can be taken.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { ablesung, drehung, gueltig } from "../../src/tools/winkelPopup";
+import { ablesung, drehung, gueltig } from "../../src/tools/winkel/winkelPopup";
 
 describe("protractor reading", () => {
   it.each([

@@ -1,5 +1,5 @@
 // The popup protractor's entry: tiny, so the wizard screens stay small; the popup loads on the first tap.
-import { requestTilt } from "../platform/tilt";
+import { requestTilt } from "../../platform/tilt";
 import type { Mirror } from "./winkelPopup";
 
 export type { Mirror };

@@ -1,13 +1,13 @@
 // The protractor popup: the live tilt reading, a dial that turns under a fixed needle, and "Übernehmen" into
 // one angle field.
 import "./winkelPopup.css";
-import winkelUrl from "../../res/img/winkel.svg?url";
-import gurtUrl from "../../res/img/gurt.svg?url";
-import { msg } from "../platform/i18n";
-import { watchTilt } from "../platform/tilt";
-import { pageSignal } from "../platform/router";
-import { holdBehind } from "../platform/popup";
-import { getItem } from "../core/record";
+import winkelUrl from "../../../res/img/winkel.svg?url";
+import gurtUrl from "../../../res/img/gurt.svg?url";
+import { msg } from "../../platform/i18n";
+import { watchTilt } from "../../platform/tilt";
+import { pageSignal } from "../../platform/router";
+import { holdBehind } from "../../platform/popup";
+import { getItem } from "../../core/record";
 
 /** The opening screen's mirror: called with the field after a reading has been taken into it. */
 export type Mirror = (field: HTMLInputElement) => void;

@@ -1,8 +1,8 @@
 // The report written into its print window (loaded with the first "Drucken", with the QR code generator).
 // Inline: the print window is not served by the offline worker, so a file would not show offline.
-import kopfbild from "../../res/img/maker-logo.svg?inline";
-import { setLanguage, translate, type Language } from "../platform/i18n";
-import { getItem } from "../core/record";
+import kopfbild from "../../../res/img/maker-logo.svg?inline";
+import { setLanguage, translate, type Language } from "../../platform/i18n";
+import { getItem } from "../../core/record";
 import { berichtBauen } from "./bericht";
 import { berichtStil } from "./berichtStil";
 

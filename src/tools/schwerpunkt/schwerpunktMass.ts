@@ -1,6 +1,6 @@
 // Stage pixels to load millimetres for the centre-of-gravity screen.
-import { getItem, setItem } from "../core/record";
-import { toNumber } from "../core/util";
+import { getItem, setItem } from "../../core/record";
+import { toNumber } from "../../core/util";
 
 export type Achse = "bx" | "by" | "d";
 

@@ -1,9 +1,9 @@
 // The printed report of a calculation, built with DOM methods: record texts only ever go in as text.
-import { msg } from "../platform/i18n";
-import { getItem } from "../core/record";
-import { verfahrenInfo, type Ausgabe } from "../core/verfahren";
-import { BUILD, VERSION } from "../core/version";
-import { toNumber } from "../core/util";
+import { msg } from "../../platform/i18n";
+import { getItem } from "../../core/record";
+import { verfahrenInfo, type Ausgabe } from "../../core/verfahren";
+import { BUILD, VERSION } from "../../core/version";
+import { toNumber } from "../../core/util";
 import { LAENGEN, WINKEL_PAARE, token } from "./berichtGeometrie";
 
 /** What the report takes from the details screen and the print action. */

@@ -1,9 +1,9 @@
 // "Drucken" of the details screens: opens the print window in the tap itself (so that no blocker
 // takes it for a pop-up) and builds the report there; the builder loads with the first print.
-import { msg, setLanguage, type Language } from "../platform/i18n";
-import { showPopup } from "../platform/popup";
-import { getItem } from "../core/record";
-import { ensureCatalogue } from "../frame/catalogues";
+import { msg, setLanguage, type Language } from "../../platform/i18n";
+import { showPopup } from "../../platform/popup";
+import { getItem } from "../../core/record";
+import { ensureCatalogue } from "../../frame/catalogues";
 import type { LadeErgebnisse } from "./berichtDruck";
 
 export type { LadeErgebnisse };

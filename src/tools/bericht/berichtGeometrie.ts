@@ -1,5 +1,5 @@
 // Which angle and length keys of the record belong to a method's lashing geometry.
-import { verfahrenInfo } from "../core/verfahren";
+import { verfahrenInfo } from "../../core/verfahren";
 
 /** The method token of an identifier; hard paper rolls are lashed like frictional lashing. */
 export function token(verfahren: string): string {
