@@ -1,6 +1,6 @@
 // Straight and diagonal lashing after EN 12195-1:2003: the capacity LC needed.
 import { Utilities } from "../../core/util";
-import { anteil } from "../DIN/anteil";
+import { anteil } from "../gemeinsam/din/anteil";
 import { direktAntrieb, dzKippAntrieb } from "./terme";
 
 const { sin_rad, cos_rad } = Utilities;

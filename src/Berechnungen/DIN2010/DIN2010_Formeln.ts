@@ -1,7 +1,7 @@
 // Formulas of DIN EN 12195-1:2010. Masses m in kg / 10, so m·g is a weight in daN; lengths in mm.
 // Nothing is clamped here: the modules decide what a negative, infinite or NaN result means.
 import { g, Utilities } from "../../core/util";
-import { anteil } from "../DIN/anteil";
+import { anteil } from "../gemeinsam/din/anteil";
 
 const sin = Utilities.sin_rad;
 const cos = Utilities.cos_rad;

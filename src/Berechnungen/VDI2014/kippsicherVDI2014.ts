@@ -2,7 +2,7 @@
 // tipping formula that the method computes, so the verdict agrees with the force the method asks for.
 import { getItem, setItem } from "../../core/record";
 import { lies } from "../zahlen";
-import { mass, type Mass } from "../VDI/kippen";
+import { mass, type Mass } from "../gemeinsam/vdi/kippen";
 
 /** One value per tipping direction. */
 export interface Richtungen<T> {

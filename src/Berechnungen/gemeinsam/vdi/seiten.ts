@@ -1,5 +1,5 @@
 // The two lashings of a method: the second (right, rear) follows the first unless entered on its own.
-import { gesetzt, lies } from "../zahlen";
+import { gesetzt, lies } from "../../zahlen";
 
 /** True when the second side (right, rear) is entered on its own. */
 function asymmetrisch(): boolean {

@@ -1,6 +1,6 @@
 // Tip gates and what the sign of a tip result means, for both editions.
-import { kippsicherDIN } from "../kippsicherDIN";
-import { gesetzt } from "../zahlen";
+import { kippsicherDIN } from "../../kippsicherDIN";
+import { gesetzt } from "../../zahlen";
 
 /** Which axes need a tip case. */
 export interface KippTore {

@@ -1,6 +1,6 @@
 // Acceleration coefficients and blocking forces per case, as both editions' modules read them.
-import { istStrasse } from "../kippsicherDIN";
-import { gesetzt, lies } from "../zahlen";
+import { istStrasse } from "../../kippsicherDIN";
+import { gesetzt, lies } from "../../zahlen";
 
 /** Direction of a case: forward, crosswise or backward. */
 export type Richtung = "vorn" | "quer" | "hinten";

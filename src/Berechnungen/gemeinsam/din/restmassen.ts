@@ -1,5 +1,5 @@
 // Frictional part of the combined method: held masses written, what is left handed to the diagonal pairs.
-import { nichtNegativ, schreibe } from "../zahlen";
+import { nichtNegativ, schreibe } from "../../zahlen";
 
 /** Masses in kg / 10, per case of the diagonal part. */
 export interface Restmassen {

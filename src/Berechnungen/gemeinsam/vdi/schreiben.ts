@@ -1,5 +1,5 @@
 // Writing a module's results in their fixed order, with `zi` the largest of them.
-import { groesstes, schreibe } from "../zahlen";
+import { groesstes, schreibe } from "../../zahlen";
 
 /** Writes `zi`, the largest of the cases (no number if any is), then each case in the given order. */
 export function schreibeMitZi(faelle: [string, number][]): void {

@@ -1,5 +1,5 @@
 // Lashing geometry as both editions read it: diagonal pairs, straight lashings, the governing top-over side.
-import { kleinstes } from "../zahlen";
+import { kleinstes } from "../../zahlen";
 import { zweiSeiten } from "./seiten";
 
 /** One diagonal pair: angles in degrees, lengths in mm. */

@@ -1,8 +1,8 @@
 // Frictional part of the 2010 combined method: the masses its lashings hold, by the 2010 formulas.
-import { kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
-import type { KippTore } from "../DIN/kippen";
-import { restmassen, type Restmassen } from "../DIN/restmassen";
-import type { Zurrung } from "../DIN/zurrung";
+import { kippBeiwerte, rutschBeiwerte } from "../gemeinsam/din/beiwerte";
+import type { KippTore } from "../gemeinsam/din/kippen";
+import { restmassen, type Restmassen } from "../gemeinsam/din/restmassen";
+import type { Zurrung } from "../gemeinsam/din/zurrung";
 import { lies } from "../zahlen";
 import { nzKippenMasse, nzRutschenMasse } from "./formen";
 

@@ -1,9 +1,9 @@
 // The six cases of diagonal lashing, for the whole load or for what combined lashing leaves.
 import { lies } from "../zahlen";
-import type { Diagonalkraefte } from "../VDI/schreiben";
-import { blockierendeWaende } from "../VDI/waende";
-import { diagonalpaare, querpaar } from "./VDI2002_Diagonalpaar";
-import { rutschkraft, streng } from "./VDI2002_Eingaben";
+import type { Diagonalkraefte } from "../gemeinsam/vdi/schreiben";
+import { blockierendeWaende } from "../gemeinsam/vdi/waende";
+import { diagonalpaare, querpaar } from "./diagonalpaar";
+import { rutschkraft, streng } from "./eingaben";
 
 /** Weights in daN that the diagonal pairs must hold per case group, before any wall takes its share. */
 export interface Gewichte {

@@ -1,6 +1,6 @@
 // The frictional lashing that serves every case: the side whose lashing stands flatter.
 import { gesetzt } from "../zahlen";
-import { niederzurrGeometrie } from "../VDI/geometrie";
+import { niederzurrGeometrie } from "../gemeinsam/vdi/geometrie";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 
 /** The frictional formulas bound to the chosen lashing's geometry. */

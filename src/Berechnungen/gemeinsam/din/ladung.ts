@@ -1,5 +1,5 @@
 // The load as the diagonal, combined and frictional modules read it.
-import { lies } from "../zahlen";
+import { lies } from "../../zahlen";
 
 /** Mass figure, friction and the load's dimensions. */
 export interface Ladung {

@@ -1,6 +1,6 @@
 // Diagonal lashing pairs, front and rear, and the choice of the pair for the crosswise cases.
 import { gesetzt } from "../zahlen";
-import { diagonalPaare, schwaecheresPaar, type Paar } from "../VDI/geometrie";
+import { diagonalPaare, schwaecheresPaar, type Paar } from "../gemeinsam/vdi/geometrie";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 
 /** The diagonal formulas bound to one pair's geometry, for one pair (n = 1). */

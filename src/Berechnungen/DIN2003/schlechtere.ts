@@ -1,7 +1,7 @@
 // The worse diagonal pair, judged by crosswise sliding without blocking and with the full mass.
-import { rutschBeiwerte } from "../DIN/beiwerte";
-import { schlechtere } from "../DIN/schlechtere";
-import type { Paar } from "../DIN/zurrung";
+import { rutschBeiwerte } from "../gemeinsam/din/beiwerte";
+import { schlechtere } from "../gemeinsam/din/schlechtere";
+import type { Paar } from "../gemeinsam/din/zurrung";
 import { dzRutschenQuer } from "./formen";
 
 /** The pair whose crosswise sliding force is larger in magnitude; the front pair only when strictly. */

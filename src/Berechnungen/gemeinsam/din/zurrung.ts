@@ -1,5 +1,5 @@
 // Lashing geometry as the modules read it: angles or lengths, first and second side.
-import { gesetzt, kleinstes, lies } from "../zahlen";
+import { gesetzt, kleinstes, lies } from "../../zahlen";
 
 /** A frictional or straight lashing, or a diagonal pair seen in one case's direction. */
 export interface Zurrung {

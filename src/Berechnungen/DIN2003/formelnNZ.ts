@@ -1,6 +1,6 @@
 // Frictional lashing after EN 12195-1:2003 and its inverse for the combined method.
 import { g, Utilities } from "../../core/util";
-import { anteil } from "../DIN/anteil";
+import { anteil } from "../gemeinsam/din/anteil";
 import { direktAntrieb, nzKippAntrieb, nzKippHebel } from "./terme";
 
 const { sin_rad, cos_rad } = Utilities;

@@ -1,5 +1,5 @@
 // Blocking by the vehicle's walls, as the blocking screen stores it.
-import { gesetzt, lies } from "../zahlen";
+import { gesetzt, lies } from "../../zahlen";
 
 /** Capacity in daN of a wall whose flag is "true"; null where the wall does not block. */
 function wand(flag: string, kapazitaet: string): number | null {

@@ -1,7 +1,7 @@
 // What the tip-over checks take and how the modules run them.
-import { getItem } from "../../core/record";
-import { toNumber } from "../../core/util";
-import { gesetzt } from "../zahlen";
+import { getItem } from "../../../core/record";
+import { toNumber } from "../../../core/util";
+import { gesetzt } from "../../zahlen";
 
 /** A measure as callers pass it: a number, a typed text, a record text (null when absent), or nothing. */
 export type Mass = string | number | null | undefined;
