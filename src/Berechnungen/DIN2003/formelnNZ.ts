@@ -1,9 +1,8 @@
 // Frictional lashing after EN 12195-1:2003 and its inverse for the combined method.
-import { g, Utilities } from "../../core/util";
+import { g } from "../../core/util";
+import { cos, sin } from "../gemeinsam/grad";
 import { anteil } from "../gemeinsam/din/anteil";
 import { direktAntrieb, nzKippAntrieb, nzKippHebel } from "./terme";
-
-const { sin_rad, cos_rad } = Utilities;
 
 /** Frictional-lashing formulas (5) and (11), and both solved for the mass that given lashings hold. */
 export const formelnNz = {
@@ -18,7 +17,7 @@ export const formelnNz = {
     alpha: number,
     BC: number,
   ) {
-    return direktAntrieb(cxy, mueD, cz, m, BC) / (n * k * mueD * sin_rad(alpha));
+    return direktAntrieb(cxy, mueD, cz, m, BC) / (n * k * mueD * sin(alpha));
   },
 
   /** Pretension FT against sliding, length form, formula (5). */
@@ -38,7 +37,7 @@ export const formelnNz = {
 
   /** Pretension FT against tipping, angle form, formula (11). */
   NzKippenW(m: number, cxy: number, h: number, cz: number, w: number, k: number, alpha: number) {
-    return nzKippAntrieb(m, cxy, h, cz, w) / nzKippHebel(k, w, h, sin_rad(alpha), cos_rad(alpha));
+    return nzKippAntrieb(m, cxy, h, cz, w) / nzKippHebel(k, w, h, sin(alpha), cos(alpha));
   },
 
   /** Pretension FT against tipping, length form, formula (11). */
@@ -67,7 +66,7 @@ export const formelnNz = {
     alpha: number,
     BC: number,
   ) {
-    return (BC + n * k * mueD * sin_rad(alpha) * FT) / ((cxy - mueD * cz) * g);
+    return (BC + n * k * mueD * sin(alpha) * FT) / ((cxy - mueD * cz) * g);
   },
 
   /** Mass (kg / 10) held against sliding, length form. */
@@ -87,7 +86,7 @@ export const formelnNz = {
 
   /** Mass (kg / 10) that lashings of total pretension FT hold against tipping, angle form. */
   KombiNzKippenW(FT: number, cxy: number, h: number, cz: number, w: number, k: number, alpha: number) {
-    return (2 * FT * nzKippHebel(k, w, h, sin_rad(alpha), cos_rad(alpha))) / (g * (cxy * h - cz * w));
+    return (2 * FT * nzKippHebel(k, w, h, sin(alpha), cos(alpha))) / (g * (cxy * h - cz * w));
   },
 
   /** Mass (kg / 10) held against tipping, length form. */

@@ -1,8 +1,5 @@
 // Diagonal lashing, VDI 2700 Blatt 2 (11/2002). β is the horizontal angle, measured from the long axis.
-import { Utilities } from "../../core/util";
-
-const sin = Utilities.sin_rad;
-const cos = Utilities.cos_rad;
+import { cos, sin } from "../gemeinsam/grad";
 
 /** Diagonal-lashing formulas: force of each of n lashings against one case. */
 export const VDI2002_FormelnDZ = {

@@ -1,7 +1,5 @@
 // Frictional lashing, VDI 2700 Blatt 2 (11/2002). Forces and weights in daN; lengths only as ratios.
-import { Utilities } from "../../core/util";
-
-const sin = Utilities.sin_rad;
+import { sin } from "../gemeinsam/grad";
 
 /** Frictional-lashing formulas: force per lashing, and the weight that n lashings secure. */
 export const VDI2002_FormelnNZ = {

@@ -1,8 +1,5 @@
 // Straight lashing, VDI 2700 Blatt 2 (11/2002): lashings in the lengthwise or the crosswise plane only.
-import { Utilities } from "../../core/util";
-
-const sin = Utilities.sin_rad;
-const cos = Utilities.cos_rad;
+import { cos, sin } from "../gemeinsam/grad";
 
 /** Straight-lashing formulas: force of each of n lashings against one case. */
 export const VDI2002_FormelnSZ = {

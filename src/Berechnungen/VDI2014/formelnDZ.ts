@@ -1,9 +1,6 @@
 // Diagonal and restraint lashing: lashing capacity per lashing, daN.
-import { Utilities } from "../../core/util";
+import { cos, sin } from "../gemeinsam/grad";
 import { schwere } from "./schwere";
-
-const sin = (grad: number): number => Utilities.sin_rad(grad);
-const cos = (grad: number): number => Utilities.cos_rad(grad);
 
 /** Diagonal-lashing formulas; beta is the horizontal angle whose cosine gives the share wanted. */
 export const VDI2014_Dz = {

@@ -1,8 +1,6 @@
 // Frictional part of combined lashing: the frictional formulas solved for the mass, kg.
-import { Utilities } from "../../core/util";
+import { sin } from "../gemeinsam/grad";
 import { schwere } from "./schwere";
-
-const sin = (grad: number): number => Utilities.sin_rad(grad);
 
 /** Mass held by n top-over lashings of pretension fis; each inverts its frictional namesake. */
 export const VDI2014_Kombi = {

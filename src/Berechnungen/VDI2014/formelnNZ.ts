@@ -1,8 +1,6 @@
 // Frictional lashing: pretension force per top-over lashing, daN.
-import { Utilities } from "../../core/util";
+import { sin } from "../gemeinsam/grad";
 import { schwere } from "./schwere";
-
-const sin = (grad: number): number => Utilities.sin_rad(grad);
 
 /** Frictional-lashing formulas; parameter orders differ between the cases on purpose. */
 export const VDI2014_Nz = {

@@ -1,9 +1,6 @@
 // Straight lashing lengthwise and crosswise: lashing capacity per lashing, daN; no horizontal angle.
-import { Utilities } from "../../core/util";
+import { cos, sin } from "../gemeinsam/grad";
 import { schwere } from "./schwere";
-
-const sin = (grad: number): number => Utilities.sin_rad(grad);
-const cos = (grad: number): number => Utilities.cos_rad(grad);
 
 /** Straight-lashing formulas; SzqRutschenL takes the component first, SzlRutschenL last. */
 export const VDI2014_Sz = {
