@@ -34,7 +34,7 @@ export type { Gruppe } from "../core/verfahren";
 import type { Gruppe } from "../core/verfahren";
 
 /** What a family's driver offers the screen; each reads and writes the screen's fields below `root`. */
-export interface ErgebnisTreiber {
+export interface SeitenTreiber {
   /** Runs the method's module (combined: after storing its three inputs) and fills in the answer. */
   btnBerechnen(root?: ParentNode): Promise<void>;
   /** Stores the answer and the results step flag and opens the details. */
@@ -61,7 +61,7 @@ export interface ErgebnisFamilie {
   gesamtKey(gruppe: Gruppe): string;
   /** Path of the details page, relative to the results page. */
   detailsPfad: string;
-  treiber: ErgebnisTreiber;
+  treiber: SeitenTreiber;
   /** Runs after a combined "Berechnen" with a finite total, before the details open. */
   nachKombi?(verfahren: string): void;
 }

@@ -5,7 +5,7 @@ import {
   modulLaden,
   teilen,
   type ErgebnisIds,
-  type ErgebnisTreiber,
+  type SeitenTreiber,
   type Gruppe,
 } from "./ergebnisse";
 import { getItem, setItem } from "../core/record";
@@ -25,7 +25,7 @@ export interface TreiberDaten {
 }
 
 /** The driver of a family, with the division that "Berechnen" ends with. */
-export interface Ergebnistreiber extends ErgebnisTreiber {
+export interface ErgebnisTreiber extends SeitenTreiber {
   /** Writes ceil(total / given) into the field of the quantity that was not given; empty when there is none. */
   berechnen(root?: ParentNode): void;
 }
@@ -33,8 +33,8 @@ export interface Ergebnistreiber extends ErgebnisTreiber {
 const text = (n: number | null): string => (n === null ? "" : String(n));
 
 /** A family's results driver; its fields are those below `root` (the document by default). */
-export function ergebnisTreiber(d: TreiberDaten): Ergebnistreiber {
-  const treiber: Ergebnistreiber = {
+export function ergebnisTreiber(d: TreiberDaten): ErgebnisTreiber {
+  const treiber: ErgebnisTreiber = {
     async btnBerechnen(root: ParentNode = document): Promise<void> {
       const verfahren = app.getVerfahren();
       const gruppe = d.gruppe(verfahren);
