@@ -1,7 +1,7 @@
 // Sliding friction as the wizards take it: the anti-slip mat, a typed µ, or a common-goods list
 // whose rows each read one entry of the friction table. The lists are data; the DIN and VDI
 // common-goods screens render them with `ladegueterListe`.
-import { gleitreibzahl } from "./Gleitreibzahlen";
+import { gleitreibzahl } from "./GRZKombi";
 import { isPositive } from "./fields";
 
 /** µ of the anti-slip mat, as stored. */
