@@ -4,7 +4,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "n
 import { sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { START_TEXTS_ID, type Language, type Messages } from "./src/platform/i18n.ts";
-import { startTexts, startTextsBlock } from "./src/platform/startTexts.ts";
+import { startTexts, startTextsBlock } from "./build/startTexts.ts";
 
 /** First-load JavaScript budget, gzip bytes. */
 const FIRST_LOAD_BUDGET = 60 * 1024;

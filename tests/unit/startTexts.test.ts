@@ -3,7 +3,7 @@
 // catalogue library is in.
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { startTexts, startTextsBlock } from "../../src/platform/startTexts";
+import { startTexts, startTextsBlock } from "../../build/startTexts";
 import type { Messages } from "../../src/platform/i18n";
 
 const catalogue = (lang: "de" | "en") =>

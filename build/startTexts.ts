@@ -1,7 +1,7 @@
 // Build step: the main page's start texts, formatted by the catalogue library, so that the start shows them
 // before the library and the catalogue are fetched.
 import Banana from "banana-i18n";
-import type { Language, Messages } from "./i18n";
+import type { Language, Messages } from "../src/platform/i18n";
 
 const MARKED = /data-i18n="(?:\[(?:html|value|placeholder)\])?([^"]+)"/g;
 
