@@ -28,7 +28,7 @@ const { openPage } = await import("../../../../src/platform/router");
 const { teilen, istAnzahl, ErgebnisSeite, ergebnisseLayout } =
   await import("../../../../src/frame/ergebnisse");
 const { Berechnen } = await import("../../../../src/DIN/Berechnen");
-const { dinErgebnisse } = await import("../../../../src/pages/DIN/DIN_09_Ergebnisse");
+const { dinErgebnisse } = await import("../../../../src/DIN/ergebnisFamilie");
 
 const catalogue = (lang: "de" | "en") =>
   JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;
