@@ -2,9 +2,9 @@
 // The results driver's division, its stored keys, and the shared results screen's rules.
 import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { getItem } from "../../../../src/core/record";
-import { loadFormatter, loadMessages, setLanguage, type Messages } from "../../../../src/platform/i18n";
-import { installStore } from "../../memoryStore";
+import { getItem } from "../../../src/core/record";
+import { loadFormatter, loadMessages, setLanguage, type Messages } from "../../../src/platform/i18n";
+import { installStore } from "../memoryStore";
 
 const ablauf: string[] = [];
 // Each fake module writes the totals that the test put under "next_*" and notes what the record held when it ran.
@@ -19,16 +19,15 @@ const fakeModule = {
     }
   },
 };
-vi.mock("../../../../src/Berechnungen/index", () => ({
+vi.mock("../../../src/Berechnungen/index", () => ({
   modulFuer: (v: string | null) => (v?.startsWith("DIN") ? fakeModule : undefined),
 }));
-vi.mock("../../../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
+vi.mock("../../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
 
-const { openPage } = await import("../../../../src/platform/router");
-const { teilen, istAnzahl, ErgebnisSeite, ergebnisseLayout } =
-  await import("../../../../src/frame/ergebnisse");
-const { Berechnen } = await import("../../../../src/DIN/Berechnen");
-const { dinErgebnisse } = await import("../../../../src/DIN/ergebnisFamilie");
+const { openPage } = await import("../../../src/platform/router");
+const { teilen, istAnzahl, ErgebnisSeite, ergebnisseLayout } = await import("../../../src/frame/ergebnisse");
+const { Berechnen } = await import("../../../src/DIN/Berechnen");
+const { dinErgebnisse } = await import("../../../src/DIN/ergebnisFamilie");
 
 const catalogue = (lang: "de" | "en") =>
   JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8")) as Messages;
