@@ -24,12 +24,6 @@ const LAYERS = [
 ];
 const rank = new Map(LAYERS.flatMap((names, i) => names.map((n) => [n, i])));
 
-// Known faults, word for word as printed, that the coming moves remove; one that no longer occurs
-// is a fault itself, so that the list only shrinks.
-const KNOWN = ["tools/bericht/printResults.ts -> frame/catalogues.ts: imports frame, not below tools"];
-
-const EXCEPTIONS = new Set(at > 0 ? [] : KNOWN);
-
 /** The top folder (or top file) of a path under src/. */
 const area = (file) => relative(src, file).split(/[\\/]/)[0];
 
@@ -115,14 +109,8 @@ function visit(v) {
 }
 for (const f of files) if (!idx.has(f)) visit(f);
 
-const open = faults.filter((f) => !EXCEPTIONS.has(f));
-for (const e of EXCEPTIONS)
-  if (!faults.includes(e)) open.push(`known fault no longer occurs, strike it: ${e}`);
-
-if (open.length) {
-  console.error(`layers: ${open.length} fault(s)\n  ${open.join("\n  ")}`);
+if (faults.length) {
+  console.error(`layers: ${faults.length} fault(s)\n  ${faults.join("\n  ")}`);
   process.exit(1);
 }
-console.log(
-  `layers: ${files.length} files, no upward import, no circle${EXCEPTIONS.size ? ` beyond ${EXCEPTIONS.size} known` : ""}`,
-);
+console.log(`layers: ${files.length} files, no upward import, no circle`);

@@ -4,7 +4,7 @@ import { verfahrenInfo } from "../core/verfahren";
 import { BUILD, VERSION } from "../core/version";
 import { getLanguage, msg, setLanguage, showLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
-import { ensureCatalogue, useStartTexts } from "./catalogues";
+import { ensureCatalogue, useStartTexts } from "../platform/catalogues";
 import { laufBeenden } from "./lauf";
 
 const KEPT = ["disclaimerCheckbox", "path", "pageToLoad"] as const;

@@ -4,7 +4,7 @@ import { standardFooter, titleBar } from "../platform/layout";
 import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels } from "../platform/widgets";
 import { msg, setLanguage, showLanguage, translate, type Language } from "../platform/i18n";
 import { getItem, setItem } from "../core/record";
-import { ensureCatalogue } from "../frame/catalogues";
+import { ensureCatalogue } from "../platform/catalogues";
 
 /** Stores the terms switch: "on" shows the terms at the next start. */
 export function disclaimerOnChange(value: string): void {

@@ -9,7 +9,7 @@ import {
   START_TEXTS_ID,
   type Language,
   type Messages,
-} from "../platform/i18n";
+} from "./i18n";
 
 const URLS: Record<Language, string> = { de: deUrl, en: enUrl };
 const loads = new Map<Language, Promise<void>>();

@@ -3,7 +3,7 @@
 import { msg, setLanguage, type Language } from "../../platform/i18n";
 import { showPopup } from "../../platform/popup";
 import { getItem } from "../../core/record";
-import { ensureCatalogue } from "../../frame/catalogues";
+import { ensureCatalogue } from "../../platform/catalogues";
 import type { LadeErgebnisse } from "./berichtDruck";
 
 export type { LadeErgebnisse };

@@ -14,7 +14,7 @@ const page = readFileSync("index.html", "utf8");
 async function freshStart() {
   vi.resetModules();
   const i18n = await import("../../../src/platform/i18n");
-  const catalogues = await import("../../../src/frame/catalogues");
+  const catalogues = await import("../../../src/platform/catalogues");
   return { ...i18n, ...catalogues };
 }
 

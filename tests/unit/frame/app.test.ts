@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 
-vi.mock("../../../src/frame/catalogues", () => ({
+vi.mock("../../../src/platform/catalogues", () => ({
   ensureCatalogue: () => Promise.resolve(),
   useStartTexts: () => false,
 }));

@@ -9,7 +9,7 @@ vi.mock("../../../src/platform/router", () => ({
   },
   isPage: () => true,
 }));
-vi.mock("../../../src/frame/catalogues", () => ({ ensureCatalogue: () => Promise.resolve() }));
+vi.mock("../../../src/platform/catalogues", () => ({ ensureCatalogue: () => Promise.resolve() }));
 
 const { dispatchTile, initMetro } = await import("../../../src/frame/tiles");
 const { app } = await import("../../../src/frame/app");
