@@ -1,7 +1,7 @@
 // The DIN results driver: runs the method's module, divides its total, stores the answer.
 import { verfahrenInfo, type Gruppe } from "../core/verfahren";
-import { ERGEBNIS_IDS } from "../frame/ergebnisseLayout";
-import { ergebnisTreiber } from "../frame/ergebnisseTreiber";
+import { ERGEBNIS_IDS } from "../frame/ergebnisse/ergebnisseLayout";
+import { ergebnisTreiber } from "../frame/ergebnisse/ergebnisseTreiber";
 import { DIN } from "./road";
 
 /** The results group of a DIN method identifier, or undefined for any other text. */

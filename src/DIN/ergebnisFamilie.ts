@@ -1,7 +1,7 @@
 // The DIN family's data for the shared results screen.
-import type { ErgebnisFamilie } from "../frame/ergebnisse";
-import { ERGEBNIS_IDS } from "../frame/ergebnisseLayout";
-import { restoreMet } from "../frame/wizard";
+import type { ErgebnisFamilie } from "../frame/ergebnisse/ergebnisse";
+import { ERGEBNIS_IDS } from "../frame/ergebnisse/ergebnisseLayout";
+import { restoreMet } from "../frame/wizard/wizard";
 import { msg } from "../platform/i18n";
 import { Berechnen, dinGesamtKey, dinGruppe } from "./Berechnen";
 import { DIN } from "./road";

@@ -1,7 +1,7 @@
 // Rules of the DIN load screen that need no page: which methods ask for t, r, s, p, and when
 // those distances give the 2010 tip formulas a lever to divide by.
 import { verfahrenInfo, type Verfahren } from "../core/verfahren";
-import { parseDecimal } from "../frame/fields";
+import { parseDecimal } from "../frame/wizard/fields";
 
 /** The methods whose tip formulas use the distances t, r, s and p. */
 export const TRSP_METHODS: readonly string[] = [

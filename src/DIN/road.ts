@@ -2,7 +2,7 @@
 // its restore tests, per method identifier. Page names are relative to the screens' folder.
 import type { DinVerfahren } from "../core/verfahren";
 import { verfahrenDerFamilie } from "../core/verfahrenSchluessel";
-import type { Family, PerMethod, RestoreRule } from "../frame/wizard";
+import type { Family, PerMethod, RestoreRule } from "../frame/wizard/wizard";
 
 export const DIN_METHODS = verfahrenDerFamilie("DIN") as readonly DinVerfahren[];
 

@@ -5,7 +5,7 @@
 
 import { verfahrenInfo, type Verfahren } from "../core/verfahren";
 import { verfahrenDerFamilie } from "../core/verfahrenSchluessel";
-import { stepFlag, type Family, type PerMethod, type RestoreRule } from "../frame/wizard";
+import { stepFlag, type Family, type PerMethod, type RestoreRule } from "../frame/wizard/wizard";
 
 const VDI2002_METHODS = verfahrenDerFamilie("VDI").filter((m) => verfahrenInfo(m)?.ausgabe === "VDI2002");
 /** The eleven methods of VDI 2700 Blatt 2. */

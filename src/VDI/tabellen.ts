@@ -2,7 +2,7 @@
 // standard values, van classes, lashing-length and angle rows per method, loading types and the
 // paper-roll friction values.
 import { verfahrenInfo } from "../core/verfahren";
-import { bFaktor } from "../frame/BFaktoren";
+import { bFaktor } from "../frame/tabellen/BFaktoren";
 
 /** The route code a screen stores for the code a route tile held: "0", "2", else "1" (combined). */
 export function storedRoute(held: string | undefined): "0" | "1" | "2" {

@@ -5,7 +5,7 @@ import { BUILD, VERSION } from "../core/version";
 import { getLanguage, msg, setLanguage, showLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
 import { ensureCatalogue, useStartTexts } from "../platform/catalogues";
-import { laufBeenden } from "./lauf";
+import { laufBeenden } from "./wizard/lauf";
 
 const KEPT = ["disclaimerCheckbox", "path", "pageToLoad"] as const;
 

@@ -2,9 +2,9 @@
 // taken with "Ja" or typed after "Nein". Typed values come back only in the context they were typed in.
 import { verfahrenInfo } from "../../core/verfahren";
 import { app } from "../../frame/app";
-import { bFaktor } from "../../frame/BFaktoren";
+import { bFaktor } from "../../frame/tabellen/BFaktoren";
 import { setItem } from "../../core/record";
-import { bindIndicators, fillFields } from "../../frame/fields";
+import { bindIndicators, fillFields } from "../../frame/wizard/fields";
 import {
   baueZeilen,
   beiwertFelder,
@@ -12,7 +12,7 @@ import {
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
-} from "../../frame/beiwertZeilen";
+} from "../../frame/seiten/beiwertZeilen";
 import {
   eingabeKontext,
   laufDaten,
@@ -21,8 +21,8 @@ import {
   verfahren,
   weiter,
   wizardPage,
-} from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { DIN } from "../../DIN/road";
 import { msg, msgHtml } from "../../platform/i18n";
 import { setDisabled } from "../../platform/widgets";

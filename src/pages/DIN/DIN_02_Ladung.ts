@@ -3,10 +3,18 @@
 // the centre of gravity.
 import { verfahrenInfo } from "../../core/verfahren";
 import { getItem, removeItem, setItem } from "../../core/record";
-import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/fields";
-import { infoPopup, laufDaten, nextOf, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
-import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
+import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/wizard/fields";
+import {
+  infoPopup,
+  laufDaten,
+  nextOf,
+  restoreMet,
+  verfahren,
+  weiter,
+  wizardPage,
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
+import { schwerpunktFuer, schwerpunktGilt } from "../../frame/wizard/lauf";
 import { DIN } from "../../DIN/road";
 import { abstandsFehler, trspGebraucht, TRSP_METHODS, type Abstand } from "../../DIN/ladung";
 import { kippsicherDIN } from "../../Berechnungen/kippsicherDIN";

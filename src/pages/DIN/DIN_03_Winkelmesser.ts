@@ -1,7 +1,7 @@
 // DIN screen 03, the full-page protractor: reads every lashing angle of the method from the
 // phone's tilt, one after the other (a pair at once while symmetric), then the angle overview.
 import { getItem, setItem } from "../../core/record";
-import { loadNextPage, verfahren, wizardPage } from "../../frame/wizard";
+import { loadNextPage, verfahren, wizardPage } from "../../frame/wizard/wizard";
 import { DIN } from "../../DIN/road";
 import { token, WINKEL_MESSUNG } from "../../DIN/winkel";
 import { msg } from "../../platform/i18n";

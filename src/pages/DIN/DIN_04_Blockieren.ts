@@ -1,7 +1,7 @@
 // DIN screen 04: blocking by the vehicle's walls.
 import { verfahrenInfo } from "../../core/verfahren";
-import { blockierSeite } from "../../frame/blockierSeite";
-import type { Wand } from "../../frame/blockieren";
+import { blockierSeite } from "../../frame/seiten/blockierSeite";
+import type { Wand } from "../../frame/seiten/blockieren";
 import { DIN } from "../../DIN/road";
 
 /** Straight lashing lengthwise has no side walls, crosswise only them; the rest all three. */

@@ -2,10 +2,10 @@
 import { verfahrenInfo } from "../../core/verfahren";
 import { setDisabled } from "../../platform/widgets";
 import { setItem } from "../../core/record";
-import { QUELLE } from "../../frame/gleitreibung";
-import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
+import { QUELLE } from "../../frame/seiten/gleitreibung";
+import { ladegueterListe, oeffneListe } from "../../frame/seiten/ladegueterListe";
 import { LADEGUETER_2003, LADEGUETER_2010 } from "../../DIN/ladegueter";
-import { laufDaten, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { laufDaten, verfahren, weiter, wizardPage } from "../../frame/wizard/wizard";
 import { DIN } from "../../DIN/road";
 
 /** The list of the method's edition, or null outside the DIN family. */

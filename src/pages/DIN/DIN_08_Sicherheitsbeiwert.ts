@@ -1,5 +1,5 @@
 // DIN screen 08: the safety factors fs forward, crosswise and backward, locked until "Ja".
-import { faktorSeite } from "../../frame/faktorSeite";
+import { faktorSeite } from "../../frame/seiten/faktorSeite";
 import { getItem } from "../../core/record";
 import { DIN } from "../../DIN/road";
 

@@ -1,6 +1,6 @@
 // DIN screen 09: STF or LC per lashing, or the count; "Berechnen" divides the module's total.
 import { app } from "../../frame/app";
-import { ergebnisseLayout, ergebnisseZeigen } from "../../frame/ergebnisse";
+import { ergebnisseLayout, ergebnisseZeigen } from "../../frame/ergebnisse/ergebnisse";
 import { definePage, type PageContext } from "../../platform/page";
 import { dinErgebnisse } from "../../DIN/ergebnisFamilie";
 

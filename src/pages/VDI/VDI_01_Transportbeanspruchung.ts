@@ -4,7 +4,7 @@
 import { verfahrenInfo } from "../../core/verfahren";
 import { app } from "../../frame/app";
 import { getItem, setItem } from "../../core/record";
-import { bindIndicators, fillFields } from "../../frame/fields";
+import { bindIndicators, fillFields } from "../../frame/wizard/fields";
 import {
   baueZeilen,
   beiwertFelder,
@@ -12,7 +12,7 @@ import {
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
-} from "../../frame/beiwertZeilen";
+} from "../../frame/seiten/beiwertZeilen";
 import {
   eingabeKontext,
   laufDaten,
@@ -21,8 +21,8 @@ import {
   verfahren,
   weiter,
   wizardPage,
-} from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { VDI } from "../../VDI/road";
 import { coefficientRows, standardValue, storedRoute, VAN_CLASSES } from "../../VDI/tabellen";
 import { msg } from "../../platform/i18n";

@@ -3,7 +3,7 @@
 // and combined lashing the llc that their modules read. Fixed texts stay German.
 import { verfahrenInfo } from "../../core/verfahren";
 import { getItem, removeItem, setItem } from "../../core/record";
-import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
+import { isPositive, lockRow, markRow, readField } from "../../frame/wizard/fields";
 import {
   infoPopup,
   laufDaten,
@@ -12,16 +12,16 @@ import {
   restoreMet,
   verfahren,
   wizardPage,
-} from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
-import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
+import { schwerpunktFuer, schwerpunktGilt } from "../../frame/wizard/lauf";
 import {
   schieberZeile,
   setzeSchieber,
   sperreSchieber,
   bindSchieber,
   schieberWert,
-} from "../../frame/schieber";
+} from "../../frame/seiten/schieber";
 import { VDI } from "../../VDI/road";
 import { feldzeile, urteilBlock, zeigeUrteil } from "../../VDI/zeilen";
 import { kippsicherVDI2002 } from "../../Berechnungen/VDI2002/kippsicherVDI2002";

@@ -1,8 +1,8 @@
 // VDI protractor screen: one tilt reading per angle (per pair while symmetric), then the overview.
 // The sensor stops when the screen is left by any way.
 import { getItem, setItem } from "../../core/record";
-import { flagOf, nextOf, verfahren, wizardPage } from "../../frame/wizard";
-import { parseDecimal } from "../../frame/fields";
+import { flagOf, nextOf, verfahren, wizardPage } from "../../frame/wizard/wizard";
+import { parseDecimal } from "../../frame/wizard/fields";
 import { VDI } from "../../VDI/road";
 import { anglesOf } from "../../VDI/tabellen";
 import "../../VDI/vdi.css";

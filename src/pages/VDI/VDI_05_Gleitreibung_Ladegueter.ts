@@ -1,9 +1,9 @@
 // VDI screen 05, common goods: µ from the friction table, the list of the method's edition.
 import { verfahrenInfo } from "../../core/verfahren";
-import { laufDaten, nextOf, verfahren, wizardPage } from "../../frame/wizard";
+import { laufDaten, nextOf, verfahren, wizardPage } from "../../frame/wizard/wizard";
 import { getItem } from "../../core/record";
-import { QUELLE } from "../../frame/gleitreibung";
-import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
+import { QUELLE } from "../../frame/seiten/gleitreibung";
+import { ladegueterListe, oeffneListe } from "../../frame/seiten/ladegueterListe";
 import { setDisabled } from "../../platform/widgets";
 import { VDI } from "../../VDI/road";
 import { LADEGUETER_2014 } from "../../VDI/ladegueter";

@@ -1,8 +1,8 @@
 // Paper-roll screen 05, sliding friction: µ typed, from a floor entry, or the anti-slip mat.
 import { getItem } from "../../core/record";
-import { markRow, readField } from "../../frame/fields";
-import { mueGueltig } from "../../frame/gleitreibung";
-import { laufDaten, restoreMet, weiter, wizardPage } from "../../frame/wizard";
+import { markRow, readField } from "../../frame/wizard/fields";
+import { mueGueltig } from "../../frame/seiten/gleitreibung";
+import { laufDaten, restoreMet, weiter, wizardPage } from "../../frame/wizard/wizard";
 import { setItem } from "../../core/record";
 import { slideToggle } from "../../platform/slide";
 import { VDI } from "../../VDI/road";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ANZEIGE, TABELLEN } from "../../../src/DIN/detailTabellen";
-import { zellenText } from "../../../src/frame/details";
+import { zellenText } from "../../../src/frame/ergebnisse/details";
 
 describe("DIN details tables", () => {
   it.each(Object.entries(ANZEIGE))(

@@ -25,7 +25,8 @@ vi.mock("../../../src/Berechnungen/index", () => ({
 vi.mock("../../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
 
 const { openPage } = await import("../../../src/platform/router");
-const { teilen, istAnzahl, ErgebnisSeite, ergebnisseLayout } = await import("../../../src/frame/ergebnisse");
+const { teilen, istAnzahl, ErgebnisSeite, ergebnisseLayout } =
+  await import("../../../src/frame/ergebnisse/ergebnisse");
 const { Berechnen } = await import("../../../src/DIN/Berechnen");
 const { dinErgebnisse } = await import("../../../src/DIN/ergebnisFamilie");
 

@@ -7,7 +7,7 @@ import {
   zeilenMue,
   type Liste,
   type Zwischentitel,
-} from "../../../src/frame/gleitreibung";
+} from "../../../src/frame/seiten/gleitreibung";
 
 /** Each material with its step-2 entries as "label µ", sub-headings as "# title". */
 function inhalt(liste: Liste): Record<string, string[]> {

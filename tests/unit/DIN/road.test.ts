@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 const opened: string[] = [];
 vi.mock("../../../src/platform/router", () => ({ openPage: (p: string) => void opened.push(p) }));
 const { DIN, DIN_METHODS } = await import("../../../src/DIN/road");
-const { loadNextPage, restoreMet, stepFlag, weiter } = await import("../../../src/frame/wizard");
+const { loadNextPage, restoreMet, stepFlag, weiter } = await import("../../../src/frame/wizard/wizard");
 const { installStore } = await import("../memoryStore");
 
 // Per method, the screens it passes in order: [screen, step number written (null: none), next page].

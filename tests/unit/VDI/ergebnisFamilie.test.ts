@@ -9,7 +9,7 @@ import { installStore } from "../memoryStore";
 vi.mock("../../../src/platform/router", () => ({ openPage: vi.fn(async () => undefined) }));
 
 const { openPage } = await import("../../../src/platform/router");
-const { ErgebnisSeite, ergebnisseLayout } = await import("../../../src/frame/ergebnisse");
+const { ErgebnisSeite, ergebnisseLayout } = await import("../../../src/frame/ergebnisse/ergebnisse");
 const { Berechnen, VDI_IDS } = await import("../../../src/VDI/Berechnen");
 const { vdiErgebnisse } = await import("../../../src/VDI/ergebnisFamilie");
 const { Scan } = await import("../../../src/reader/Scan");

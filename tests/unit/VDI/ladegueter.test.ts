@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { zeilenMue } from "../../../src/frame/gleitreibung";
+import { zeilenMue } from "../../../src/frame/seiten/gleitreibung";
 import { LADEGUETER_2002, LADEGUETER_2014, mue2002, type Zustand } from "../../../src/VDI/ladegueter";
 
 describe("VDI 7/2014 common goods", () => {

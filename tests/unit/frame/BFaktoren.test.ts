@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BFaktoren, bFaktor } from "../../../src/frame/BFaktoren";
+import { BFaktoren, bFaktor } from "../../../src/frame/tabellen/BFaktoren";
 
 // Typed from the standards' tables, column by column, independently of the code.
 const DIN_SPALTEN = [

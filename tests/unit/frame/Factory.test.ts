@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Factory, emptyByClick } from "../../../src/frame/Factory";
+import { Factory, emptyByClick } from "../../../src/frame/wizard/Factory";
 import { loadFormatter, loadMessages, setLanguage } from "../../../src/platform/i18n";
 import { Winkelmesser } from "../../../src/tools/winkel/Winkelmesser";
 

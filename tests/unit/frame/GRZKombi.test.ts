@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GRZKombi, gleitreibzahl } from "../../../src/frame/GRZKombi";
+import { GRZKombi, gleitreibzahl } from "../../../src/frame/tabellen/GRZKombi";
 
 // Typed from the standards' friction tables, independently of the code.
 const DIN2010 = {

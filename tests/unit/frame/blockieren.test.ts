@@ -1,6 +1,6 @@
 // Blocking capacities, caps and pictures, against hand-worked figures.
 import { describe, expect, it } from "vitest";
-import { bildName, handwert, kapazitaet, type CodeXL, type Wand } from "../../../src/frame/blockieren";
+import { bildName, handwert, kapazitaet, type CodeXL, type Wand } from "../../../src/frame/seiten/blockieren";
 
 describe("capacity floor(payload × factor × 0.981)", () => {
   it.each<[string, Wand, CodeXL, number]>([

@@ -9,7 +9,7 @@ import {
   schwerpunktFuer,
   schwerpunktGilt,
   seiteZeigen,
-} from "../../../src/frame/lauf";
+} from "../../../src/frame/wizard/lauf";
 
 beforeEach(() => {
   laufBeenden();

@@ -1,8 +1,8 @@
 // Sliding friction as the wizards take it: the anti-slip mat, a typed µ, or a common-goods list
 // whose rows each read one entry of the friction table. The lists are data; the DIN and VDI
 // common-goods screens render them with `ladegueterListe`.
-import { gleitreibzahl } from "./GRZKombi";
-import { isPositive } from "./fields";
+import { gleitreibzahl } from "../tabellen/GRZKombi";
+import { isPositive } from "../wizard/fields";
 
 /** µ of the anti-slip mat, as stored. */
 export const MUE_RUTSCHMATTE = "0.6";

@@ -1,10 +1,10 @@
 // The friction step's first screen: where µ comes from — the anti-slip mat at once, common goods,
 // or typed. A family gives its road and the prefix of its page, tile and screen names.
-import { definePage, type PageDefinition } from "../platform/page";
-import { tileMenuPage } from "./tilePage";
-import { setItem } from "../core/record";
+import { definePage, type PageDefinition } from "../../platform/page";
+import { tileMenuPage } from "../tilePage";
+import { setItem } from "../../core/record";
 import { MUE_RUTSCHMATTE, QUELLE } from "./gleitreibung";
-import { loadNextPage, nextOf, type Family } from "./wizard";
+import { loadNextPage, nextOf, type Family } from "../wizard/wizard";
 
 /** The screen of `family`'s step "05"; `prefix` is "DIN" or "VDI". */
 export function gleitreibungSeite(family: Family, prefix: string): PageDefinition {

@@ -1,9 +1,9 @@
 // Input rows that the wizard screens build at run time: a labelled number field, a hidden
 // warning icon and a hint popup, ids derived from the field id. Ids and values go in as text
 // or attributes only; label and hint are catalogue or fixed texts and go in as markup.
-import { msg, msgHtml, setMarkup } from "../platform/i18n";
-import { Winkelmesser, type Mirror } from "../tools/winkel/Winkelmesser";
-import { withUnit } from "../platform/einheiten";
+import { msg, msgHtml, setMarkup } from "../../platform/i18n";
+import { Winkelmesser, type Mirror } from "../../tools/winkel/Winkelmesser";
+import { withUnit } from "../../platform/einheiten";
 
 type Zahl = number | string;
 

@@ -1,13 +1,19 @@
 // The blocking screen that the DIN and VDI wizards share: payload, Code XL, three walls with
 // their capacities and picture. A family gives its page id, popup prefix and road tables.
-import type { PageDefinition } from "../platform/page";
-import { msg } from "../platform/i18n";
-import { closePopup, openPopup } from "../platform/popup";
-import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels, switchValue } from "../platform/widgets";
-import { getItem, removeItem, setItem } from "../core/record";
-import { restoreMet, verfahren, weiter, wizardPage, type Family } from "./wizard";
-import { isPositive, markInvalid, readField } from "./fields";
-import { emptyByClick } from "./Factory";
+import type { PageDefinition } from "../../platform/page";
+import { msg } from "../../platform/i18n";
+import { closePopup, openPopup } from "../../platform/popup";
+import {
+  bindSwitch,
+  flipSwitchMarkup,
+  setSwitch,
+  setSwitchLabels,
+  switchValue,
+} from "../../platform/widgets";
+import { getItem, removeItem, setItem } from "../../core/record";
+import { restoreMet, verfahren, weiter, wizardPage, type Family } from "../wizard/wizard";
+import { isPositive, markInvalid, readField } from "../wizard/fields";
+import { emptyByClick } from "../wizard/Factory";
 import { bildName, handwert, kapazitaet, WAENDE, WAND, type CodeXL, type Wand } from "./blockieren";
 import { BILDER } from "./blockierBilder";
 

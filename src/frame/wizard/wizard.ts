@@ -18,15 +18,15 @@
  * modal popup with one "Ok". Typed coefficients are stored with `eingabeKontext` under
  * `KONTEXT_KEY`; a transport-stress screen refills direct entry only when `typedHere` agrees.
  */
-import { definePage, type PageContext, type PageDefinition } from "../platform/page";
-import { methodHeader, standardFooter } from "../platform/layout";
-import { openPage } from "../platform/router";
-import { showPopup } from "../platform/popup";
-import { msg } from "../platform/i18n";
-import { announce } from "../platform/ansage";
-import { app } from "./app";
-import { getItem, setItem } from "../core/record";
-import { flagFront, kontextFront } from "../core/verfahrenSchluessel";
+import { definePage, type PageContext, type PageDefinition } from "../../platform/page";
+import { methodHeader, standardFooter } from "../../platform/layout";
+import { openPage } from "../../platform/router";
+import { showPopup } from "../../platform/popup";
+import { msg } from "../../platform/i18n";
+import { announce } from "../../platform/ansage";
+import { app } from "../app";
+import { getItem, setItem } from "../../core/record";
+import { flagFront, kontextFront } from "../../core/verfahrenSchluessel";
 import { bindIndicators } from "./fields";
 import { laufDaten, laufMerken, seiteZeigen, type LaufDaten } from "./lauf";
 

@@ -1,6 +1,6 @@
 // The results screens' popups: modal, red title "Ergebnisse", one "Ok".
-import { msg, msgIn } from "../platform/i18n";
-import { showPopup } from "../platform/popup";
+import { msg, msgIn } from "../../platform/i18n";
+import { showPopup } from "../../platform/popup";
 
 // Texts of the screen's popups stay German in both languages; the one for a total without answer follows the display language.
 const POPUP = {

@@ -1,15 +1,15 @@
 // The details screens that the DIN and VDI families share: force tables, sentences and the hidden print bar.
 // A family describes its tables (`Tabelle`) and what each method shows in them (`Anzeige`) as data,
 // and gets its page from `detailsSeite`.
-import { msg } from "../platform/i18n";
-import { methodHeader, standardFooter } from "../platform/layout";
-import { definePage, type PageDefinition } from "../platform/page";
-import { aufrunden } from "../core/runden";
-import { app } from "./app";
+import { msg } from "../../platform/i18n";
+import { methodHeader, standardFooter } from "../../platform/layout";
+import { definePage, type PageDefinition } from "../../platform/page";
+import { aufrunden } from "../../core/runden";
+import { app } from "../app";
 import type { Gruppe } from "./ergebnisse";
-import { getItem } from "../core/record";
-import { toNumber } from "../core/util";
-import { printResults, type LadeErgebnisse } from "../tools/bericht/printResults";
+import { getItem } from "../../core/record";
+import { toNumber } from "../../core/util";
+import { printResults, type LadeErgebnisse } from "../../tools/bericht/printResults";
 
 /** One row: the catalogue key of its label and the id of its value cell. */
 export interface Zeile {

@@ -1,6 +1,6 @@
 // The second side of a geometry screen while it follows the first: locked, grey, a copy of it.
 // `copies` maps each second-side field id to its first-side field id.
-import { lockRow } from "./fields";
+import { lockRow } from "../wizard/fields";
 
 /** "on": the second side is entered by itself (editable, black); otherwise it is locked and grey. */
 export function sperreZweiteSeite(

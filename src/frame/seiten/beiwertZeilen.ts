@@ -1,9 +1,9 @@
 // The coefficient rows of the transport-stress screens (group "bbw"): built read-only with the
 // table values, opened for typing after "Nein", tested above 0, stored with the context of typed values.
-import { Factory } from "./Factory";
-import { removeItem, setItem } from "../core/record";
-import { bindCheck, checkFields, groupFields, isPositive, storeFields } from "./fields";
-import { KONTEXT_KEY } from "./wizard";
+import { Factory } from "../wizard/Factory";
+import { removeItem, setItem } from "../../core/record";
+import { bindCheck, checkFields, groupFields, isPositive, storeFields } from "../wizard/fields";
+import { KONTEXT_KEY } from "../wizard/wizard";
 
 const gueltig = (t: string): boolean => isPositive(t);
 

@@ -1,12 +1,12 @@
 // The protractor's asymmetry question: reaching it means the geometry is given by angles; the
 // answer is stored and the protractor opens. A family gives its page ids and button ids.
-import type { PageDefinition } from "../platform/page";
-import { openPage } from "../platform/router";
-import { requestTilt } from "../platform/tilt";
-import { setItem } from "../core/record";
-import { jaNeinFrage } from "./jaNein";
-import { laufMerken } from "./lauf";
-import { laufDaten, wizardPage } from "./wizard";
+import type { PageDefinition } from "../../platform/page";
+import { openPage } from "../../platform/router";
+import { requestTilt } from "../../platform/tilt";
+import { setItem } from "../../core/record";
+import { jaNeinFrage } from "../wizard/jaNein";
+import { laufMerken } from "../wizard/lauf";
+import { laufDaten, wizardPage } from "../wizard/wizard";
 
 export interface AsymWinkelmesser {
   id: string;

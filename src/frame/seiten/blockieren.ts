@@ -1,6 +1,6 @@
 // Blocking by the vehicle's walls: the capacity a wall offers from the payload, its cap without
 // Code XL, and the picture of the ticked walls. Shared by the DIN and VDI blocking screens.
-import { parseDecimal } from "./fields";
+import { parseDecimal } from "../wizard/fields";
 
 /** The three walls, in the order in which the screens compute them. */
 export type Wand = "Stirnwand" | "Seitenwaende" | "HintereStirnwand";

@@ -1,5 +1,5 @@
 // Markup of the shared results screen; German texts with their catalogue marks, translated only where a family says.
-import { methodHeader, standardFooter } from "../platform/layout";
+import { methodHeader, standardFooter } from "../../platform/layout";
 
 /** The element ids that differ between the families. */
 export interface ErgebnisIds {

@@ -1,10 +1,10 @@
 // A factor screen of locked sliders: "Ja" unlocks them and enables "Weiter", "Nein" takes the
 // values shown. A family gives the sliders, their first-pass values and the markup around them.
 // Back in the same run the screen shows the answer given, with "Weiter" enabled.
-import { setDisabled } from "../platform/widgets";
-import type { PageDefinition } from "../platform/page";
-import { getItem } from "../core/record";
-import { jaNeinFrage, type Antwort } from "./jaNein";
+import { setDisabled } from "../../platform/widgets";
+import type { PageDefinition } from "../../platform/page";
+import { getItem } from "../../core/record";
+import { jaNeinFrage, type Antwort } from "../wizard/jaNein";
 import {
   bindSchieber,
   schieberZeile,
@@ -13,7 +13,7 @@ import {
   speichereSchieber,
   type Schieber,
 } from "./schieber";
-import { laufDaten, restoreMet, weiter, wizardPage, type Family } from "./wizard";
+import { laufDaten, restoreMet, weiter, wizardPage, type Family } from "../wizard/wizard";
 
 export interface FaktorSeite {
   id: string;

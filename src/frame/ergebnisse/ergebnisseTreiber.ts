@@ -1,5 +1,5 @@
 // The results driver that the DIN and VDI families share: runs the method's module, divides its total, stores the answer.
-import { app } from "./app";
+import { app } from "../app";
 import {
   ergebnisFelder,
   modulLaden,
@@ -8,9 +8,9 @@ import {
   type SeitenTreiber,
   type Gruppe,
 } from "./ergebnisse";
-import { getItem, setItem } from "../core/record";
-import { toNumber } from "../core/util";
-import { loadNextPage, type Family } from "./wizard";
+import { getItem, setItem } from "../../core/record";
+import { toNumber } from "../../core/util";
+import { loadNextPage, type Family } from "../wizard/wizard";
 
 /** What the driver needs of a family. */
 export interface TreiberDaten {

@@ -10,28 +10,35 @@
  * the one-lashing hint, the popup for a total that is no finite number, the scan callback, the
  * restore, a return in the same run) lives here once.
  */
-import type { PageContext } from "../platform/page";
-import { openPage } from "../platform/router";
-import { msg } from "../platform/i18n";
-import { setDisabled } from "../platform/widgets";
-import { announce } from "../platform/ansage";
-import { Scan, type ScanResult } from "../reader/Scan";
-import { app } from "./app";
-import { bindIndicators, isPositive, markInvalid, normaliseDecimal, parseDecimal, readField } from "./fields";
-import { laufMerken, seiteZeigen } from "./lauf";
-import { getItem } from "../core/record";
-import { toNumber } from "../core/util";
+import type { PageContext } from "../../platform/page";
+import { openPage } from "../../platform/router";
+import { msg } from "../../platform/i18n";
+import { setDisabled } from "../../platform/widgets";
+import { announce } from "../../platform/ansage";
+import { Scan, type ScanResult } from "../../reader/Scan";
+import { app } from "../app";
+import {
+  bindIndicators,
+  isPositive,
+  markInvalid,
+  normaliseDecimal,
+  parseDecimal,
+  readField,
+} from "../wizard/fields";
+import { laufMerken, seiteZeigen } from "../wizard/lauf";
+import { getItem } from "../../core/record";
+import { toNumber } from "../../core/util";
 import { ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
-import type { Berechnungsmodul } from "../Berechnungen/modul";
-import { aufrunden } from "../core/runden";
+import type { Berechnungsmodul } from "../../Berechnungen/modul";
+import { aufrunden } from "../../core/runden";
 import { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
 
 export { ergebnisseLayout, ERGEBNIS_IDS, type ErgebnisIds } from "./ergebnisseLayout";
 export { ergebnisPopup, keinErgebnisPopup } from "./ergebnisPopups";
 
 // The three results groups: STF and count, LC and count of pairs, the combined three fields.
-export type { Gruppe } from "../core/verfahren";
-import type { Gruppe } from "../core/verfahren";
+export type { Gruppe } from "../../core/verfahren";
+import type { Gruppe } from "../../core/verfahren";
 
 /** What a family's driver offers the screen; each reads and writes the screen's fields below `root`. */
 export interface SeitenTreiber {
@@ -66,11 +73,11 @@ export interface ErgebnisFamilie {
   nachKombi?(verfahren: string): void;
 }
 
-let engine: Promise<typeof import("../Berechnungen/index")> | null = null;
+let engine: Promise<typeof import("../../Berechnungen/index")> | null = null;
 
 /** The calculation module of a method identifier, fetched with the engine on first use. */
 export async function modulLaden(verfahren: string | null): Promise<Berechnungsmodul | undefined> {
-  engine ??= import("../Berechnungen/index");
+  engine ??= import("../../Berechnungen/index");
   return (await engine).modulFuer(verfahren);
 }
 

@@ -1,8 +1,8 @@
 // Renders a common-goods list: tapping a material folds the others away and opens its surfaces;
 // tapping a surface stores its µ at once, folds the other rows away and reports the choice, which
 // a return to the screen in the same run shows again (`waehle`).
-import { slide, slideToggle } from "../platform/slide";
-import { setItem } from "../core/record";
+import { slide, slideToggle } from "../../platform/slide";
+import { setItem } from "../../core/record";
 import { istZeile, mueText, zeilenMue, type Liste } from "./gleitreibung";
 
 function divider(text: string, key: string): HTMLLIElement {

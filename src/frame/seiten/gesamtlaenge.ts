@@ -1,6 +1,6 @@
 // The total length of a lashing from its components, as the DIN and VDI lengths screens compute
 // and show it: stored in full, shown in whole millimetres.
-import { Utilities } from "../core/util";
+import { Utilities } from "../../core/util";
 
 /** √(Liv² + Liq² + Lil²) of the component texts, the vertical one against the horizontal ones. */
 export function gesamtlaenge(teile: readonly string[]): number {

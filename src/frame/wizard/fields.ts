@@ -1,7 +1,7 @@
 // The shared field layer of the wizards: decimal texts typed with a comma or a point, and the
 // marking of a refused field (warning icon shown, row greyed, a tap on the icon opens its hint).
-import { openPopup } from "../platform/popup";
-import { getItem, setItem } from "../core/record";
+import { openPopup } from "../../platform/popup";
+import { getItem, setItem } from "../../core/record";
 
 /** The typed text as the record keeps it: trimmed, a decimal comma turned into a point. */
 export function normaliseDecimal(text: string): string {

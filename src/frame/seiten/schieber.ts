@@ -1,6 +1,6 @@
 // Slider rows of the factor screens: a range of fixed bounds and step, its value shown beside
 // the track, locked (shown, not movable) until the screen opens it.
-import { setItem } from "../core/record";
+import { setItem } from "../../core/record";
 
 export interface Schieber {
   id: string;
