@@ -7,7 +7,7 @@ import { initMetro, tileTargets } from "./frame/tiles";
 import { translate } from "./platform/i18n";
 import { enableFastTap } from "./platform/fastTap";
 import { fetchAhead, goHome, HOME, loadNow, startRouter } from "./platform/router";
-import { removeItem } from "./frame/record";
+import { removeItem } from "./core/record";
 import { pages } from "./pages/registry";
 import { hideSplash } from "./platform/splash";
 

@@ -1,6 +1,6 @@
 // Tip-over check of the DIN methods; the modules, the load screen and the centre-of-gravity screen share it.
-import { getItem, setItem } from "../frame/record";
-import { toNumber } from "../frame/util";
+import { getItem, setItem } from "../core/record";
+import { toNumber } from "../core/util";
 import { lies } from "./zahlen";
 
 /** True when the stored route code is road ("0"); a missing code is not road. */

@@ -1,6 +1,6 @@
 // Reading and writing the record's numbers, shared by every calculation module.
-import { getItem, setItem } from "../frame/record";
-import { toNumber } from "../frame/util";
+import { getItem, setItem } from "../core/record";
+import { toNumber } from "../core/util";
 
 /** The key's value as a number: absent or empty is 0, no decimal number is NaN. */
 export function lies(key: string): number {

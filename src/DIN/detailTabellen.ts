@@ -1,8 +1,8 @@
 // The tables of DIN screen 10: their rows, which record key each method shows in each row, and the sentences.
-import { aufrunden } from "../Berechnungen/runden";
-import { toNumber } from "../frame/util";
-import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/details";
-import type { Anzeige, Satz, Tabelle, Zeile } from "../frame/details";
+import { aufrunden } from "../core/runden";
+import { toNumber } from "../core/util";
+import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/ergebnisse/details";
+import type { Anzeige, Satz, Tabelle, Zeile } from "../frame/ergebnisse/details";
 import { dinGruppe } from "./Berechnen";
 
 const VORN = "DIN_10_Details-0050";

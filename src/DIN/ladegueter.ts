@@ -1,6 +1,6 @@
 // The DIN common-goods lists of both editions: materials, then contact surfaces, each row bound
 // to one entry of the friction table. The texts stay German in both languages.
-import type { Liste, Werkstoff, Zeile, Zwischentitel } from "../frame/gleitreibung";
+import type { Liste, Werkstoff, Zeile, Zwischentitel } from "../frame/seiten/gleitreibung";
 
 const K = (n: number): string => `DIN_05_Gleitreibung_Ladegueter-${String(n).padStart(4, "0")}`;
 

@@ -1,9 +1,15 @@
 // Rules of the DIN load screen that need no page: which methods ask for t, r, s, p, and when
 // those distances give the 2010 tip formulas a lever to divide by.
-import { parseDecimal } from "../frame/fields";
+import { verfahrenInfo, type Verfahren } from "../core/verfahren";
+import { parseDecimal } from "../frame/wizard/fields";
 
 /** The methods whose tip formulas use the distances t, r, s and p. */
-export const TRSP_METHODS: readonly string[] = ["DIN2010DZ", "DIN2010SZL", "DIN2010SZQ", "DIN2010KOMBI"];
+export const TRSP_METHODS: readonly string[] = [
+  "DIN2010DZ",
+  "DIN2010SZL",
+  "DIN2010SZQ",
+  "DIN2010KOMBI",
+] satisfies Verfahren[];
 
 export type Abstand = "t" | "r" | "s" | "p";
 
@@ -37,7 +43,8 @@ export interface Kippsicher {
  */
 export function trspGebraucht(verfahren: string, kipp: boolean, sicher: Kippsicher): boolean {
   if (!kipp || !TRSP_METHODS.includes(verfahren)) return false;
-  const laengs = !verfahren.endsWith("SZQ") && !sicher.laengs;
-  const quer = !verfahren.endsWith("SZL") && !sicher.quer;
+  const methode = verfahrenInfo(verfahren)?.methode;
+  const laengs = methode !== "SZQ" && !sicher.laengs;
+  const quer = methode !== "SZL" && !sicher.quer;
   return laengs || quer;
 }

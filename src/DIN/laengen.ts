@@ -1,5 +1,5 @@
 // The lashing lengths of each DIN method: totals and their components, first and second side.
-import { gesamtlaenge } from "../frame/gesamtlaenge";
+import { gesamtlaenge } from "../frame/seiten/gesamtlaenge";
 
 /** A lashing: its total and its components (vertical, transverse, longitudinal; absent ones left out). */
 export interface Zurrung {

@@ -1,21 +1,12 @@
 // The DIN wizard's road: the page each screen opens next, the step flag it writes and the flags
 // its restore tests, per method identifier. Page names are relative to the screens' folder.
-import type { Family, PerMethod, RestoreRule } from "../frame/wizard";
+import type { DinVerfahren } from "../core/verfahren";
+import { verfahrenDerFamilie } from "../core/verfahrenSchluessel";
+import type { Family, PerMethod, RestoreRule } from "../frame/wizard/wizard";
 
-export const DIN_METHODS = [
-  "DIN2003NZ",
-  "DIN2003DZ",
-  "DIN2003SZL",
-  "DIN2003SZQ",
-  "DIN2003KOMBI",
-  "DIN2010NZ",
-  "DIN2010DZ",
-  "DIN2010SZL",
-  "DIN2010SZQ",
-  "DIN2010KOMBI",
-] as const;
+export const DIN_METHODS = verfahrenDerFamilie("DIN") as readonly DinVerfahren[];
 
-export type DinVerfahren = (typeof DIN_METHODS)[number];
+export type { DinVerfahren };
 
 /** The same value for every DIN method. */
 function all<T>(value: T): PerMethod<T> {

@@ -1,8 +1,9 @@
 // The lashing angles of each DIN method: the rows of the angle screens, the second side that
 // mirrors the first while the angles are symmetric, and the protractor's reading order.
+import { verfahrenInfo } from "../core/verfahren";
 
 /** The method token of an identifier ("DIN2010KOMBI" -> "KOMBI"). */
-export const token = (id: string): string => id.slice(7);
+export const token = (id: string): string => verfahrenInfo(id)?.methode ?? "";
 
 /** A title row (fixed German text) or an angle row by its field id. */
 export type Zeile = { titel: string } | string;

@@ -1,10 +1,17 @@
 // The two DIN angle screens (angles by hand, angle overview): one set of rows and one logic.
-import { Factory } from "../frame/Factory";
-import { getItem, setItem } from "../frame/record";
-import { bindCheck, bindIndicators, checkFields, fillFields, groupFields, inRange } from "../frame/fields";
-import { sperreZweiteSeite, spiegeln } from "../frame/zweiteSeite";
-import { restoreMet, verfahren, weiter, wizardPage } from "../frame/wizard";
-import { jaNeinFrage } from "../frame/jaNein";
+import { Factory } from "../frame/wizard/Factory";
+import { getItem, setItem } from "../core/record";
+import {
+  bindCheck,
+  bindIndicators,
+  checkFields,
+  fillFields,
+  groupFields,
+  inRange,
+} from "../frame/wizard/fields";
+import { sperreZweiteSeite, spiegeln } from "../frame/seiten/zweiteSeite";
+import { restoreMet, verfahren, weiter, wizardPage } from "../frame/wizard/wizard";
+import { jaNeinFrage } from "../frame/wizard/jaNein";
 import { msgHtml } from "../platform/i18n";
 import type { PageDefinition } from "../platform/page";
 import { DIN } from "./road";

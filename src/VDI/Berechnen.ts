@@ -1,6 +1,6 @@
 // The VDI results driver: runs the method's module, divides its total `zi`, stores the answer.
-import type { ErgebnisIds } from "../frame/ergebnisse";
-import { ergebnisTreiber } from "../frame/ergebnisseTreiber";
+import type { ErgebnisIds } from "../frame/ergebnisse/ergebnisse";
+import { ergebnisTreiber } from "../frame/ergebnisse/ergebnisseTreiber";
 import { vdiGruppe } from "./gruppen";
 import { VDI } from "./road";
 

@@ -1,8 +1,8 @@
 // The tables of VDI screen 08, which record key each method shows in each row, and the summary sentences.
-import { aufrunden } from "../Berechnungen/runden";
-import { toNumber } from "../frame/util";
-import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/details";
-import type { Anzeige, Satz, Tabelle } from "../frame/details";
+import { aufrunden } from "../core/runden";
+import { toNumber } from "../core/util";
+import { gespeicherteZahl, paarSatz, satzWert, zahlText } from "../frame/ergebnisse/details";
+import type { Anzeige, Satz, Tabelle } from "../frame/ergebnisse/details";
 import { vdiGruppe } from "./gruppen";
 
 const VORN = "DIN_10_Details-0050";

@@ -1,9 +1,9 @@
 // The VDI family's data for the shared results screen.
-import type { ErgebnisFamilie } from "../frame/ergebnisse";
-import { setItem } from "../frame/record";
+import type { ErgebnisFamilie } from "../frame/ergebnisse/ergebnisse";
+import { setItem } from "../core/record";
 import { msg, msgIn } from "../platform/i18n";
 import { Berechnen, GESAMT_KEY, VDI_IDS } from "./Berechnen";
-import { flagOf, restoreMet } from "../frame/wizard";
+import { flagOf, restoreMet } from "../frame/wizard/wizard";
 import { vdiGruppe } from "./gruppen";
 import { VDI } from "./road";
 

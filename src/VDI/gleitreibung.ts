@@ -1,7 +1,7 @@
 // The save of the VDI friction step, shared by its three ways to µ.
-import { setItem } from "../frame/record";
-import type { LaufDaten } from "../frame/lauf";
-import { loadNextPage, verfahren } from "../frame/wizard";
+import { setItem } from "../core/record";
+import type { LaufDaten } from "../frame/wizard/lauf";
+import { loadNextPage, verfahren } from "../frame/wizard/wizard";
 import { VDI } from "./road";
 
 /**

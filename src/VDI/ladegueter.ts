@@ -1,8 +1,8 @@
 // The VDI common-goods lists: 7/2014 loading surface then load carrier; 11/2002 loading surface,
 // then the condition, then the load. Each row reads one entry of the friction table; where the
 // table holds none for a surface the row reads the entry named. Texts stay German.
-import type { Liste, Zeile } from "../frame/gleitreibung";
-import { gleitreibzahl } from "../frame/Gleitreibzahlen";
+import type { Liste, Zeile } from "../frame/seiten/gleitreibung";
+import { gleitreibzahl } from "../frame/tabellen/GRZKombi";
 
 const K = (n: number): string => `VDI_05_Gleitreibung_Ladegueter-${String(n).padStart(4, "0")}`;
 const zeile = (text: string, key: number, ...pfad: string[]): Zeile => ({ text, key: K(key), pfad });

@@ -1,7 +1,7 @@
 // Renders the 11/2002 common-goods list: tapping a surface folds the others away and opens the
 // condition choice; a condition opens the loads of surface and condition; a load stores its µ.
 import { slide, slideToggle } from "../platform/slide";
-import { hideEntriesExceptMe, mueZeile, type GueterListe } from "../frame/ladegueterListe";
+import { hideEntriesExceptMe, mueZeile, type GueterListe } from "../frame/seiten/ladegueterListe";
 import { LADEGUETER_2002, mue2002, ZUSTAENDE } from "./ladegueter";
 
 function li(cls: string, text: string, group?: string): HTMLLIElement {

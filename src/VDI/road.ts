@@ -3,32 +3,20 @@
 // 2014 diagonal, straight and combined methods write 4 for the geometry); they are data, not rule.
 // Pages are relative to the screen's own folder; the paper-roll screens live beside pages/VDI.
 
-import { stepFlag, type Family, type PerMethod, type RestoreRule } from "../frame/wizard";
+import { verfahrenInfo, type Verfahren } from "../core/verfahren";
+import { verfahrenDerFamilie } from "../core/verfahrenSchluessel";
+import { stepFlag, type Family, type PerMethod, type RestoreRule } from "../frame/wizard/wizard";
 
-export const VDI2002_METHODS = [
-  "VDI2002NZ",
-  "VDI2002DZ",
-  "VDI2002SZL",
-  "VDI2002SZQ",
-  "VDI2002KOMBI",
-] as const;
-export const VDI2014_METHODS = [
-  "VDI2014NZ",
-  "VDI2014DZ",
-  "VDI2014RHZ",
-  "VDI2014SZL",
-  "VDI2014SZQ",
-  "VDI2014KOMBI",
-] as const;
+const VDI2002_METHODS = verfahrenDerFamilie("VDI").filter((m) => verfahrenInfo(m)?.ausgabe === "VDI2002");
 /** The eleven methods of VDI 2700 Blatt 2. */
-export const VDI_METHODS = [...VDI2002_METHODS, ...VDI2014_METHODS] as const;
-export const PAPIER = "VDI2700B9HP";
+export const VDI_METHODS = verfahrenDerFamilie("VDI");
+export const PAPIER = "VDI2700B9HP" satisfies Verfahren;
 /** Every identifier of the VDI wizard, paper rolls last. */
-export const ALL_METHODS = [...VDI_METHODS, PAPIER] as const;
+export const ALL_METHODS = [...VDI_METHODS, PAPIER];
 
 /** True for the eleven Blatt 2 identifiers. */
 export function isVdi(id: string): boolean {
-  return (VDI_METHODS as readonly string[]).includes(id);
+  return verfahrenInfo(id)?.familie === "VDI";
 }
 
 const S02 = "VDI_02_Ladung";
@@ -119,8 +107,7 @@ const rule = (methods: readonly string[], flagList: readonly string[]): RestoreR
 });
 
 /** The step flag of each of the methods at one step. */
-const flagsAt = (methods: readonly string[], step: number): string[] =>
-  methods.map((m) => `${m.slice(0, 7)}_${m.slice(7)}_${step}_values`);
+const flagsAt = (methods: readonly string[], step: number): string[] => methods.map((m) => stepFlag(m, step));
 
 const restore: Family["restore"] = {
   // Each method restores screen 01 by its own flag only.

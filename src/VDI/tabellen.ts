@@ -1,7 +1,8 @@
 // What the VDI and paper-roll screens show and take, as data: coefficient rows and their
 // standard values, van classes, lashing-length and angle rows per method, loading types and the
 // paper-roll friction values.
-import { bFaktor } from "../frame/BFaktoren";
+import { verfahrenInfo } from "../core/verfahren";
+import { bFaktor } from "../frame/tabellen/BFaktoren";
 
 /** The route code a screen stores for the code a route tile held: "0", "2", else "1" (combined). */
 export function storedRoute(held: string | undefined): "0" | "1" | "2" {
@@ -38,7 +39,7 @@ export function coefficientRows(id: string): readonly string[] {
 
 /** The edition group of the acceleration table for a method ("VDI2002" for paper rolls). */
 function group(id: string): string {
-  return id.startsWith("VDI2014") ? "VDI2014" : "VDI2002";
+  return verfahrenInfo(id)?.ausgabe === "VDI2014" ? "VDI2014" : "VDI2002";
 }
 
 /** Van classes after VDI 2700 Blatt 16 by class value: the table entry and the option's text key. */
@@ -62,7 +63,7 @@ export function standardValue(id: string, route: string, row: string, vanClass?:
 
 /** The method token: "NZ", "DZ", ... ("NZ" for paper rolls, which are lashed like frictional lashing). */
 export function token(id: string): string {
-  return id === "VDI2700B9HP" ? "NZ" : id.slice(7);
+  return verfahrenInfo(id)?.methode ?? "";
 }
 
 /** A side of the geometry: its rows, the computed totals and what follows the first side. */

@@ -1,7 +1,7 @@
 // The angles-by-hand screen and the angle overview share one script: one row per angle of the
 // method, the second side following the first while symmetric, then the routing after the geometry.
-import { Factory } from "../frame/Factory";
-import { getItem, setItem } from "../frame/record";
+import { Factory } from "../frame/wizard/Factory";
+import { getItem, setItem } from "../core/record";
 import {
   bindIndicators,
   checkFields,
@@ -12,15 +12,15 @@ import {
   normaliseDecimal,
   readField,
   storeFields,
-} from "../frame/fields";
-import { loadNextPage, restoreMet, verfahren, wizardPage } from "../frame/wizard";
+} from "../frame/wizard/fields";
+import { loadNextPage, restoreMet, verfahren, wizardPage } from "../frame/wizard/wizard";
 import type { PageDefinition } from "../platform/page";
 import { msgHtml } from "../platform/i18n";
 import { VDI } from "./road";
 import { anglesOf, fieldIds } from "./tabellen";
 import { clearList, titelZeile } from "./seiten";
-import { sperreZweiteSeite, spiegeln } from "../frame/zweiteSeite";
-import { jaNeinFrage } from "../frame/jaNein";
+import { sperreZweiteSeite, spiegeln } from "../frame/seiten/zweiteSeite";
+import { jaNeinFrage } from "../frame/wizard/jaNein";
 
 const gut = (t: string): boolean => inRange(t, 90);
 

@@ -1,28 +1,13 @@
 // First-load module: the app object — start-up, launch wipe, method identifier, header, route names.
-import { clear, getItem, removeItem, setItem } from "./record";
+import { clear, getItem, removeItem, setItem } from "../core/record";
+import { verfahrenInfo } from "../core/verfahren";
+import { BUILD, VERSION } from "../core/version";
 import { getLanguage, msg, setLanguage, showLanguage, type Language } from "../platform/i18n";
 import { isPage, openPage } from "../platform/router";
-import { ensureCatalogue, useStartTexts } from "./catalogues";
-import { laufBeenden } from "./lauf";
+import { ensureCatalogue, useStartTexts } from "../platform/catalogues";
+import { laufBeenden } from "./wizard/lauf";
 
 const KEPT = ["disclaimerCheckbox", "path", "pageToLoad"] as const;
-
-const FIVE = ["NZ", "DZ", "SZL", "SZQ", "KOMBI"];
-const EDITIONS: Record<string, { line: string; tokens: string[] }> = {
-  DIN2003: { line: "DIN [2003]", tokens: FIVE },
-  DIN2010: { line: "DIN [2010]", tokens: FIVE },
-  VDI2002: { line: "VDI [2002]", tokens: FIVE },
-  VDI2014: { line: "VDI [2014]", tokens: [...FIVE, "RHZ"] },
-};
-
-const METHOD_NAME: Record<string, string> = {
-  NZ: "Niederzurren",
-  DZ: "Diagonalzurren",
-  SZL: "SchraegzurrenLaengs",
-  SZQ: "SchraegzurrenQuer",
-  KOMBI: "Kombination",
-  RHZ: "Rueckhaltezurren",
-};
 
 const ROUTE_NAME: Record<string, string> = {
   "0": "Strasse",
@@ -36,12 +21,8 @@ const ROUTE_NAME: Record<string, string> = {
 
 /** Standard line and method name key of a method identifier, or null for any other text. */
 export function methodHeaderOf(id: string | null): { line: string; nameKey: string } | null {
-  if (id === "VDI2700B9HP") return { line: "VDI 2700 Blatt 9", nameKey: "HartePapierrollen" };
-  if (id === null) return null;
-  const edition = EDITIONS[id.slice(0, 7)];
-  const token = id.slice(7);
-  if (!edition || !edition.tokens.includes(token)) return null;
-  return { line: edition.line, nameKey: METHOD_NAME[token] };
+  const v = verfahrenInfo(id);
+  return v ? { line: v.zeile, nameKey: v.nameKey } : null;
 }
 
 /** The page stored to open once at the next start, or null ("null" is the wipe's placeholder). */
@@ -57,8 +38,8 @@ function storedLanguage(): Language | null {
 }
 
 export const app = {
-  version: "3.0.22",
-  build: "1950",
+  version: VERSION,
+  build: BUILD,
   defaultLanguage: "de" as Language,
   /** Route code of the run, held in memory only; set by the route tiles. */
   transportweg: undefined as string | undefined,

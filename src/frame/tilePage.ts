@@ -3,7 +3,7 @@ import { definePage, type PageDefinition } from "../platform/page";
 import { methodHeader, standardFooter, titleBar } from "../platform/layout";
 import { app } from "./app";
 import { initMetro, tileTargets } from "./tiles";
-import { seiteZeigen } from "./lauf";
+import { seiteZeigen } from "./wizard/lauf";
 
 export interface Tile {
   id: string;

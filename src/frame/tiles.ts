@@ -1,6 +1,6 @@
 // First-load module: binding tile menus to the one dispatcher that acts by tile id.
 import { app } from "./app";
-import { laufBeenden, laufStarten } from "./lauf";
+import { laufBeenden, laufStarten } from "./wizard/lauf";
 import { openPage } from "../platform/router";
 
 interface TileAction {

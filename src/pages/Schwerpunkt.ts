@@ -1,17 +1,18 @@
 // The centre-of-gravity screen: the user drags the load's centre of gravity over a side or rear
 // view; the distances bx, by, d are stored and a traffic light shows the tip-over verdict.
+import { verfahrenInfo } from "../core/verfahren";
 import "./Schwerpunkt.css";
 import { definePage } from "../platform/page";
 import { methodHeader, standardFooter } from "../platform/layout";
 import { msg } from "../platform/i18n";
 import { openPage } from "../platform/router";
 import { app } from "../frame/app";
-import { getItem } from "../frame/record";
+import { getItem } from "../core/record";
 import { kippsicherDIN } from "../Berechnungen/kippsicherDIN";
 import { kippsicherVDI2002 } from "../Berechnungen/VDI2002/kippsicherVDI2002";
 import { kippsicherVDI2014 } from "../Berechnungen/VDI2014/kippsicherVDI2014";
-import { buehnenMass, naehereKante, translateCoordinates } from "../tools/schwerpunktMass";
-import type { Buehne } from "../tools/schwerpunktStage";
+import { buehnenMass, naehereKante, translateCoordinates } from "../tools/schwerpunkt/schwerpunktMass";
+import type { Buehne } from "../tools/schwerpunkt/schwerpunktStage";
 import { whenIdle } from "../platform/idle";
 
 type Ansicht = "laengs" | "quer";
@@ -26,11 +27,11 @@ interface Platzierung {
 }
 let letzte: Platzierung | null = null;
 
-let modul: Promise<typeof import("../tools/schwerpunktStage")> | null = null;
+let modul: Promise<typeof import("../tools/schwerpunkt/schwerpunktStage")> | null = null;
 
 /** The drawing and konva, this screen's longest wait; loaded once, tried again after a failure. */
-function buehnenModul(): Promise<typeof import("../tools/schwerpunktStage")> {
-  modul ??= import("../tools/schwerpunktStage").catch((err: unknown) => {
+function buehnenModul(): Promise<typeof import("../tools/schwerpunkt/schwerpunktStage")> {
+  modul ??= import("../tools/schwerpunkt/schwerpunktStage").catch((err: unknown) => {
     modul = null;
     throw err;
   });
@@ -73,11 +74,11 @@ function merken(): void {
 /** Runs the tip-over check of the method's family and lights red or green for the direction on view. */
 export function ampelUpdate(): void {
   if (!buehne || getItem("kippBeruecksichtigen") !== "true") return;
-  const v = app.getVerfahren() ?? "";
+  const v = verfahrenInfo(app.getVerfahren());
   const [bx, by, d] = [feld("bx").value, feld("by").value, feld("d").value];
-  if (v.includes("DIN")) kippsicherDIN(bx, by, d);
-  else if (v.includes("VDI2002")) kippsicherVDI2002(bx, by, d);
-  else if (v.includes("VDI2014")) kippsicherVDI2014(bx, by, d);
+  if (v?.familie === "DIN") kippsicherDIN(bx, by, d);
+  else if (v?.ausgabe === "VDI2002") kippsicherVDI2002(bx, by, d);
+  else if (v?.ausgabe === "VDI2014") kippsicherVDI2014(bx, by, d);
   const verdict = getItem(ansicht === "laengs" ? "kippsicherLaengs" : "kippsicherQuer");
   buehne.setAmpel(verdict === "true" ? "gruen" : "rot");
 }
@@ -178,9 +179,10 @@ export function resizeSchwerpunkt(): void {
 
 /** The geometry chooser of the method's family, relative to this page. */
 function geometrieWahl(): string | null {
-  const v = app.getVerfahren() ?? "";
-  if (v.includes("DIN")) return "./DIN/DIN_03_WinkelLaengen";
-  return v.includes("VDI") ? "./VDI/VDI_03_WinkelLaengen" : null;
+  const v = verfahrenInfo(app.getVerfahren());
+  if (v?.familie === "DIN") return "./DIN/DIN_03_WinkelLaengen";
+  // The paper rolls take the VDI geometry screen.
+  return v ? "./VDI/VDI_03_WinkelLaengen" : null;
 }
 
 /** On to the geometry chooser of the method's family. */

@@ -3,8 +3,8 @@ import { definePage } from "../platform/page";
 import { standardFooter, titleBar } from "../platform/layout";
 import { bindSwitch, flipSwitchMarkup, setSwitch, setSwitchLabels } from "../platform/widgets";
 import { msg, setLanguage, showLanguage, translate, type Language } from "../platform/i18n";
-import { getItem, setItem } from "../frame/record";
-import { ensureCatalogue } from "../frame/catalogues";
+import { getItem, setItem } from "../core/record";
+import { ensureCatalogue } from "../platform/catalogues";
 
 /** Stores the terms switch: "on" shows the terms at the next start. */
 export function disclaimerOnChange(value: string): void {

@@ -9,7 +9,7 @@ import {
   onPage,
   reached,
   shot,
-  startDin,
+  startWizard,
   tap,
   toDin01,
   type,
@@ -31,7 +31,7 @@ const ROWS_8 = [
 test("DIN2010NZ on rail: the table values, and Ja stores them with route, direct-entry state and flag", async ({
   page,
 }) => {
-  await startDin(page, "DIN2010NZ", "1");
+  await startWizard(page, "DIN2010NZ", "1");
   await expect(el(page, "headline")).toHaveText("Transportbeanspruchung Schiene");
   const ids = await current(page)
     .locator("input[name='bbw']")
@@ -94,7 +94,7 @@ for (const [id, route, rows, shown] of [
   ],
 ] as const) {
   test(`${id} on route ${route}: rows in order with their table values`, async ({ page }) => {
-    await startDin(page, id, route);
+    await startWizard(page, id, route);
     const ids = await current(page)
       .locator("input[name='bbw']")
       .evaluateAll((els) => els.map((e) => e.id));
@@ -106,7 +106,7 @@ for (const [id, route, rows, shown] of [
 test("direct entry: empty, 0, negative and letters are refused at the field; a comma is stored as a point", async ({
   page,
 }) => {
-  await startDin(page, "DIN2003DZ", "0");
+  await startWizard(page, "DIN2003DZ", "0");
   await tap(page, "btnNein");
   await expect(el(page, "btnNext")).toBeEnabled();
   await expectMarked(page, "cxVor", false);
@@ -136,7 +136,7 @@ test("direct entry: empty, 0, negative and letters are refused at the field; a c
 test("typed values come back on Back in their context only; Ja always stores the table values", async ({
   page,
 }) => {
-  await startDin(page, "DIN2010NZ", "0");
+  await startWizard(page, "DIN2010NZ", "0");
   await tap(page, "btnNein");
   await type(page, "cxVor", "0.9");
   await tap(page, "btnNext");
@@ -173,7 +173,7 @@ test("typed values come back on Back in their context only; Ja always stores the
 });
 
 test("the other edition does not refill typed values of the combined method", async ({ page }) => {
-  await startDin(page, "DIN2003KOMBI", "0");
+  await startWizard(page, "DIN2003KOMBI", "0");
   await tap(page, "btnNein");
   await type(page, "cyKippen", "0.9");
   await tap(page, "btnNext");
@@ -185,7 +185,7 @@ test("the other edition does not refill typed values of the combined method", as
 });
 
 test("English: the screen translates itself", async ({ page }) => {
-  await startDin(page, "DIN2010SZL", "0", "en");
+  await startWizard(page, "DIN2010SZL", "0", "en");
   await expect(el(page, "headline")).toHaveText("Transport demands Road");
   await expect(current(page).locator(".question")).toHaveText("Use standard acceleration factors?");
   await expect(el(page, "btnJa")).toHaveText("Yes");

@@ -3,8 +3,19 @@
 import { expect, test, type Page } from "@playwright/test";
 import { current, record } from "./launch";
 import { EINGABEN, openErgebnisse } from "./ergebnisHilfen";
-import { expectMarked, goBack, onPage, reached, startDin02, startDin03, tap, type, el } from "./wizard";
-import { ladung, startVdi } from "./vdi";
+import {
+  expectMarked,
+  goBack,
+  onPage,
+  reached,
+  startDin02,
+  startDin03,
+  tap,
+  type,
+  el,
+  startWizard,
+} from "./wizard";
+import { ladung } from "./vdi";
 
 const DZ = {
   ...EINGABEN,
@@ -54,7 +65,7 @@ for (const f of LAENGEN_FAELLE) {
       await startDin03(page, f.id);
       await tap(page, "DIN_LaengeManuell");
     } else {
-      await startVdi(page, f.id);
+      await startWizard(page, f.id);
       await tap(page, "btnJa");
       await ladung(page, "1000");
       await tap(page, "VDI_LaengeManuell");
@@ -141,7 +152,7 @@ for (const [id, seite] of DETOUR) {
     page.on("pageerror", (e) => errors.push(e.message));
     if (id.startsWith("DIN")) await startDin02(page, id);
     else {
-      await startVdi(page, id);
+      await startWizard(page, id);
       await tap(page, "btnJa");
     }
     await onPage(page, seite);

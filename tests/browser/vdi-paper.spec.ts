@@ -1,11 +1,11 @@
 // Blocking, friction and k on the VDI road, and the hard-paper-roll screens.
 import { expect, test } from "@playwright/test";
 import { current } from "./launch";
-import { el, expectMarked, goBack, item, onPage, record, tap, type, values } from "./wizard";
-import { geometrie, ladung, startVdi } from "./vdi";
+import { el, expectMarked, goBack, item, onPage, record, tap, type, values, startWizard } from "./wizard";
+import { geometrie, ladung } from "./vdi";
 
 async function toBlocking(page: import("@playwright/test").Page, id: string): Promise<void> {
-  await startVdi(page, id);
+  await startWizard(page, id);
   await tap(page, "btnJa");
   await ladung(page, "1000");
   await geometrie(page, "winkel", { [id.endsWith("SZL") ? "winkelVorn" : "winkelLinks"]: "45" });
@@ -42,7 +42,7 @@ test.describe("blocking", () => {
   });
 
   test("English: the blocking screen translates itself", async ({ page }) => {
-    await startVdi(page, "VDI2014NZ", "0", "en");
+    await startWizard(page, "VDI2014NZ", "0", "en");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await geometrie(page, "winkel", { winkelLinks: "45" });
@@ -53,7 +53,7 @@ test.describe("blocking", () => {
 
 test.describe("friction and k", () => {
   async function toGoods(page: import("@playwright/test").Page, id: string): Promise<void> {
-    await startVdi(page, id);
+    await startWizard(page, id);
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await geometrie(page, "winkel", { winkelLinks: "45" });
@@ -105,7 +105,7 @@ test.describe("friction and k", () => {
   });
 
   test("direct entry refuses 0 at the field", async ({ page }) => {
-    await startVdi(page, "VDI2014SZQ");
+    await startWizard(page, "VDI2014SZQ");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await geometrie(page, "winkel", { winkelLinks: "45" });
@@ -123,7 +123,7 @@ test.describe("hard paper rolls", () => {
   test("01: the combined values; a typed 0 is refused; typed values come back on Back; Ja stores the table", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2700B9HP", "6");
+    await startWizard(page, "VDI2700B9HP", "6");
     await expect(el(page, "headline")).toHaveText("Transportbeanspruchung Kombiniert");
     expect(await values(page, ["fl", "fq", "fw", "f"])).toEqual(["1.0", "0.5", "0.2", "1.0"]);
     await tap(page, "btnNein");
@@ -146,7 +146,7 @@ test.describe("hard paper rolls", () => {
   test("02: d 1000, b 1000 standing is not safe lengthwise, safe crosswise; bad measures are refused", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2700B9HP");
+    await startWizard(page, "VDI2700B9HP");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung_Papier");
     await type(page, "ladungsgewicht", "1200");
@@ -187,7 +187,7 @@ test.describe("hard paper rolls", () => {
   });
 
   test("02 in English; a weight of 0 with Nein is marked and stays", async ({ page }) => {
-    await startVdi(page, "VDI2700B9HP", "0", "en");
+    await startWizard(page, "VDI2700B9HP", "0", "en");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung_Papier");
     await expect(current(page).locator("label[for='rollenbreite']")).toHaveText("Roll width");
@@ -205,7 +205,7 @@ test.describe("hard paper rolls", () => {
   });
 
   test("05: the mat toggles 0.6 and 0.3; a floor entry sets µ; a cleared µ is refused", async ({ page }) => {
-    await startVdi(page, "VDI2700B9HP");
+    await startWizard(page, "VDI2700B9HP");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung_Papier");
     await type(page, "ladungsgewicht", "1200");

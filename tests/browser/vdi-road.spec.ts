@@ -1,8 +1,8 @@
 // Every VDI identifier from its method tile to the results screen, spread over the three geometry
 // paths, with the keys its module reads checked in the record on the way.
 import { expect, test, type Page } from "@playwright/test";
-import { el, onPage, reached, record, tap, type } from "./wizard";
-import { blockierenLeer, geometrie, ladung, rutschmatte, startVdi } from "./vdi";
+import { el, onPage, reached, record, tap, type, startWizard } from "./wizard";
+import { blockierenLeer, geometrie, ladung, rutschmatte } from "./vdi";
 
 const RESULTS = "pages/VDI/VDI_07_Ergebnisse";
 
@@ -225,7 +225,7 @@ const ROADS: Road[] = [
 
 for (const r of ROADS) {
   test(`${r.id}: from the tile to the results screen with the keys its module reads`, async ({ page }) => {
-    await startVdi(page, r.id, r.route);
+    await startWizard(page, r.id, r.route);
     await tap(page, "btnJa");
     await r.run(page);
     await reached(page, RESULTS, "VDI_Ergebnisse");
@@ -234,7 +234,7 @@ for (const r of ROADS) {
 }
 
 test("VDI2014SZQ, which no tile offers, is computed from what its screens stored", async ({ page }) => {
-  await startVdi(page, "VDI2014SZQ");
+  await startWizard(page, "VDI2014SZQ");
   await tap(page, "btnJa");
   await ROADS.find((r) => r.id === "VDI2014SZQ")!.run(page);
   await reached(page, RESULTS, "VDI_Ergebnisse");

@@ -14,12 +14,13 @@ import {
   tap,
   type,
   values,
+  startWizard,
 } from "./wizard";
-import { geometrie, ladung, startVdi, ROUTE_TILE } from "./vdi";
+import { geometrie, ladung, ROUTE_TILE } from "./vdi";
 
 test.describe("transport stress", () => {
   test("VDI2002NZ on the combined route: the table values, no van row; Ja stores them", async ({ page }) => {
-    await startVdi(page, "VDI2002NZ", "6");
+    await startWizard(page, "VDI2002NZ", "6");
     await expect(el(page, "headline")).toHaveText("Transportbeanspruchung Kombiniert");
     await expect(el(page, "liTransporter")).toBeHidden();
     expect(await values(page, ["fl", "fq", "fw", "f"])).toEqual(["1", "0.5", "0.2", "1"]);
@@ -34,7 +35,7 @@ test.describe("transport stress", () => {
   test("VDI2002DZ on road: the van classes fill the rows; off gives the road values back", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2002DZ");
+    await startWizard(page, "VDI2002DZ");
     const rows = ["fl", "fq", "fw", "f"];
     await tap(page, "transporter");
     await expect(el(page, "liSelectGesamtmasse")).toBeVisible();
@@ -58,7 +59,7 @@ test.describe("transport stress", () => {
   });
 
   test("VDI2014SZL on road: three rows, no van", async ({ page }) => {
-    await startVdi(page, "VDI2014SZL");
+    await startWizard(page, "VDI2014SZL");
     await expect(el(page, "liTransporter")).toBeHidden();
     const ids = await current(page)
       .locator("input[name='bbw']")
@@ -70,7 +71,7 @@ test.describe("transport stress", () => {
   test("a typed 0 is refused at the field; typed values come back only on their own route", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2002SZQ");
+    await startWizard(page, "VDI2002SZQ");
     await tap(page, "btnNein");
     await type(page, "fq", "0");
     await expectMarked(page, "fq");
@@ -99,7 +100,7 @@ test.describe("transport stress", () => {
   });
 
   test("English: the screen translates itself", async ({ page }) => {
-    await startVdi(page, "VDI2002NZ", "0", "en");
+    await startWizard(page, "VDI2002NZ", "0", "en");
     await expect(el(page, "headline")).toHaveText("Transport demands Road");
     await expect(current(page).locator(".question")).toHaveText("Use standard acceleration factors?");
     await expect(el(page, "weiterButton2")).toHaveText("Next");
@@ -111,7 +112,7 @@ test.describe("load", () => {
   test("Ja, Weiter with an empty mass marks only the mass; a height of 0 marks only the height", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2002NZ");
+    await startWizard(page, "VDI2002NZ");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung");
     await tap(page, "btnKippsicherheit");
@@ -138,7 +139,7 @@ test.describe("load", () => {
   test("the tip-over check: green both ways for 1200 × 800 × 1000 on road; width 0 opens the popup", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2002NZ");
+    await startWizard(page, "VDI2002NZ");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung");
     await tap(page, "btnKippsicherheit");
@@ -157,7 +158,7 @@ test.describe("load", () => {
   });
 
   test("Nein with a mass of 0 marks the mass and stays", async ({ page }) => {
-    await startVdi(page, "VDI2002DZ");
+    await startWizard(page, "VDI2002DZ");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung");
     await type(page, "masse", "0");
@@ -169,7 +170,7 @@ test.describe("load", () => {
   test("the centre-of-gravity detour runs Weiter's checks, sets the flag and drops old distances", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2014DZ");
+    await startWizard(page, "VDI2014DZ");
     await page.evaluate(() => ["bx", "by", "d"].forEach((k) => localStorage.setItem(k, "100")));
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung");
@@ -195,7 +196,7 @@ test.describe("load", () => {
   });
 
   test("VDI2014NZ: llc is locked until Ja, required above 0 with tipping, and restored", async ({ page }) => {
-    await startVdi(page, "VDI2014NZ");
+    await startWizard(page, "VDI2014NZ");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung");
     await expect(el(page, "liLLC")).toBeVisible();
@@ -222,7 +223,7 @@ test.describe("load", () => {
   });
 
   test("a second VDI method finds the first one's mass and dimensions", async ({ page }) => {
-    await startVdi(page, "VDI2002NZ");
+    await startWizard(page, "VDI2002NZ");
     await tap(page, "btnJa");
     await ladung(page, "1300", ["1000", "900", "800"]);
     await onPage(page, "VDI_WinkelLaengen");
@@ -254,7 +255,7 @@ test.describe("geometry", () => {
   test("lengths: the second side follows; a 0 is marked with its copy; decimals are taken", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2002NZ");
+    await startWizard(page, "VDI2002NZ");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await onPage(page, "VDI_WinkelLaengen");
@@ -282,7 +283,7 @@ test.describe("geometry", () => {
   });
 
   test("angles by hand: 90.5 fails, 90 passes; symmetric copy", async ({ page }) => {
-    await startVdi(page, "VDI2002SZL");
+    await startWizard(page, "VDI2002SZL");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await onPage(page, "VDI_WinkelLaengen");
@@ -302,7 +303,7 @@ test.describe("geometry", () => {
   test("the protractor: outside 0 to 90 warns and takes nothing; 0 is taken but the overview refuses it", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2014SZQ");
+    await startWizard(page, "VDI2014SZQ");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await onPage(page, "VDI_WinkelLaengen");
@@ -354,7 +355,7 @@ test.describe("geometry", () => {
         remove(t, l, o);
       }) as typeof window.removeEventListener;
     });
-    await startVdi(page, "VDI2002NZ");
+    await startWizard(page, "VDI2002NZ");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await tap(page, "VDI_Winkelmesser");
@@ -379,7 +380,7 @@ test.describe("geometry", () => {
   });
 
   test("paper rolls restore their lengths by their own geometry flag", async ({ page }) => {
-    await startVdi(page, "VDI2700B9HP");
+    await startWizard(page, "VDI2700B9HP");
     await tap(page, "btnJa");
     await onPage(page, "VDI_Ladung_Papier");
     await type(page, "ladungsgewicht", "1000");
@@ -396,7 +397,7 @@ test.describe("restores across methods", () => {
   test("restraint lashing finds the lengths of an earlier 2002 diagonal run; labels follow English", async ({
     page,
   }) => {
-    await startVdi(page, "VDI2002DZ", "0", "en");
+    await startWizard(page, "VDI2002DZ", "0", "en");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await geometrie(page, "laengen", { livVorn: "1000", liqVorn: "1000", lilVorn: "500" });
@@ -426,7 +427,7 @@ test.describe("restores across methods", () => {
   });
 
   test("Back to blocking and to k shows what was stored", async ({ page }) => {
-    await startVdi(page, "VDI2014NZ");
+    await startWizard(page, "VDI2014NZ");
     await tap(page, "btnJa");
     await ladung(page, "1000");
     await geometrie(page, "winkel", { winkelLinks: "45" });
@@ -461,7 +462,7 @@ test.describe("restores across methods", () => {
 test("English: the combined method's title rows and fixed texts stay German, labels and prompt follow", async ({
   page,
 }) => {
-  await startVdi(page, "VDI2014KOMBI", "0", "en");
+  await startWizard(page, "VDI2014KOMBI", "0", "en");
   await tap(page, "btnJa");
   await ladung(page, "1000");
   await tap(page, "VDI_WinkelManuell");

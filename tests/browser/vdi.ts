@@ -1,53 +1,8 @@
 // Helpers for walking the VDI and paper-roll wizards as a user taps through them.
 import { expect, type Page } from "@playwright/test";
-import { launchHome } from "./launch";
 import { el, onPage, tap, type } from "./wizard";
 
-const METHOD_PAGE: Record<string, string> = { VDI2002: "VDI2700", VDI2014: "VDI2014" };
-const METHOD_TILE: Record<string, string> = {
-  NZ: "Niederzurren_VDI",
-  DZ: "Diagonalzurren_VDI",
-  RHZ: "Rueckhaltezurren_VDI",
-  SZL: "SchraegzurrenL_VDI",
-  SZQ: "SchraegzurrenQ_VDI",
-  KOMBI: "Kombination_VDI",
-};
-export const ROUTE_TILE: Record<string, string> = {
-  "0": "Strasse_VDI",
-  "6": "Kombiniert_VDI",
-  "2": "Rangierbetrieb_VDI",
-};
-
-/** From the home screen to screen 01 of a method on a held route ("0", "6", "2"). */
-export async function toVdi01(page: Page, id: string, route = "0"): Promise<void> {
-  await page.locator("#homePage #other").tap();
-  if (id === "VDI2700B9HP") {
-    await tap(page, "VDI2700_9");
-    await tap(page, "Papierrollen_VDI");
-    await onPage(page, "VDI_Papier_Transportweg");
-    await tap(page, ROUTE_TILE[route] + "_Papier");
-    await onPage(page, "VDI_Transportbeanspruchung_Papier");
-    return;
-  }
-  await tap(page, METHOD_PAGE[id.slice(0, 7)]);
-  // No tile offers 2014 straight transverse lashing: a neighbour tile, then the identifier by hand.
-  await tap(page, METHOD_TILE[id === "VDI2014SZQ" ? "NZ" : id.slice(7)]);
-  await onPage(page, "VDI_Transportweg");
-  if (id === "VDI2014SZQ") await page.evaluate(() => localStorage.setItem("verfahren", "VDI2014SZQ"));
-  await tap(page, ROUTE_TILE[route]);
-  await onPage(page, "VDI_Transportbeanspruchung");
-}
-
-/** A fresh launch, then screen 01. */
-export async function startVdi(
-  page: Page,
-  id: string,
-  route = "0",
-  language: "de" | "en" = "de",
-): Promise<void> {
-  await launchHome(page, language);
-  await toVdi01(page, id, route);
-}
+export { ROUTE_TILE } from "./wizard";
 
 /** Load screen: mass, and with dimensions "Ja", the dimensions and "Weiter"; else "Nein". */
 export async function ladung(

@@ -1,8 +1,8 @@
 // Every VDI identifier from its method tile to the detailed results, as a user taps through,
 // with the answer and the table worked out by hand from what the screens stored.
 import { expect, test, type Page } from "@playwright/test";
-import { el, goBack, onPage, record, tap, type } from "./wizard";
-import { blockierenLeer, direkt, geometrie, kStandard, ladung, startVdi } from "./vdi";
+import { el, goBack, onPage, record, tap, type, startWizard } from "./wizard";
+import { blockierenLeer, direkt, geometrie, kStandard, ladung } from "./vdi";
 
 /** Every shown table of the details as its title, then "value unit" per row. */
 async function tables(page: Page): Promise<string[][]> {
@@ -215,7 +215,7 @@ for (const r of ROADS) {
   test(`${r.id}: from the tile to the details, ${r.given.join(" ")} gives ${r.computed.join(" ")}`, async ({
     page,
   }) => {
-    await startVdi(page, r.id);
+    await startWizard(page, r.id);
     await tap(page, "btnJa");
     await r.walk(page);
     await onPage(page, "VDI_Ergebnisse");
@@ -276,7 +276,7 @@ const KOMBI = [
 
 for (const r of KOMBI) {
   test(`${r.id} in English: "Berechnen" opens the details; Back restores the inputs`, async ({ page }) => {
-    await startVdi(page, r.id, "0", "en");
+    await startWizard(page, r.id, "0", "en");
     await tap(page, "btnJa");
     await r.walk(page);
     await onPage(page, "VDI_Ergebnisse");
@@ -304,7 +304,7 @@ for (const r of KOMBI) {
 test("hard paper rolls with the tip check done: a roll that may tip still gets tilting rows 0", async ({
   page,
 }) => {
-  await startVdi(page, "VDI2700B9HP");
+  await startWizard(page, "VDI2700B9HP");
   await tap(page, "btnJa");
   await onPage(page, "VDI_Ladung_Papier");
   await type(page, "ladungsgewicht", "2000");

@@ -59,15 +59,50 @@ export async function toDin01(page: Page, id: string, route = "0"): Promise<void
   await onPage(page, "DIN_Transportbeanspruchung");
 }
 
-/** A fresh launch in a language, then DIN screen 01. */
-export async function startDin(
+const METHOD_PAGE: Record<string, string> = { VDI2002: "VDI2700", VDI2014: "VDI2014" };
+const METHOD_TILE: Record<string, string> = {
+  NZ: "Niederzurren_VDI",
+  DZ: "Diagonalzurren_VDI",
+  RHZ: "Rueckhaltezurren_VDI",
+  SZL: "SchraegzurrenL_VDI",
+  SZQ: "SchraegzurrenQ_VDI",
+  KOMBI: "Kombination_VDI",
+};
+export const ROUTE_TILE: Record<string, string> = {
+  "0": "Strasse_VDI",
+  "6": "Kombiniert_VDI",
+  "2": "Rangierbetrieb_VDI",
+};
+
+/** From the home screen to screen 01 of a method on a held route ("0", "6", "2"). */
+export async function toVdi01(page: Page, id: string, route = "0"): Promise<void> {
+  await page.locator("#homePage #other").tap();
+  if (id === "VDI2700B9HP") {
+    await tap(page, "VDI2700_9");
+    await tap(page, "Papierrollen_VDI");
+    await onPage(page, "VDI_Papier_Transportweg");
+    await tap(page, ROUTE_TILE[route] + "_Papier");
+    await onPage(page, "VDI_Transportbeanspruchung_Papier");
+    return;
+  }
+  await tap(page, METHOD_PAGE[id.slice(0, 7)]);
+  // No tile offers 2014 straight transverse lashing: a neighbour tile, then the identifier by hand.
+  await tap(page, METHOD_TILE[id === "VDI2014SZQ" ? "NZ" : id.slice(7)]);
+  await onPage(page, "VDI_Transportweg");
+  if (id === "VDI2014SZQ") await page.evaluate(() => localStorage.setItem("verfahren", "VDI2014SZQ"));
+  await tap(page, ROUTE_TILE[route]);
+  await onPage(page, "VDI_Transportbeanspruchung");
+}
+
+/** A fresh launch in a language, then screen 01 of the method's wizard (DIN, VDI or paper rolls). */
+export async function startWizard(
   page: Page,
   id: string,
   route = "0",
   language: "de" | "en" = "de",
 ): Promise<void> {
   await launchHome(page, language);
-  await toDin01(page, id, route);
+  await (id.startsWith("DIN") ? toDin01 : toVdi01)(page, id, route);
 }
 
 /** One record key. */
@@ -128,7 +163,7 @@ export async function startDin02(
   route = "0",
   language: "de" | "en" = "de",
 ): Promise<void> {
-  await startDin(page, id, route, language);
+  await startWizard(page, id, route, language);
   await tap(page, "btnJa");
   await onPage(page, "DIN_Ladung");
 }
@@ -200,7 +235,7 @@ async function leave(page: Page, button: string, next: string): Promise<void> {
 
 /** Taps a DIN road through screens 01 to 08 and stops on the results screen (built or its stand-in). */
 export async function walkDin(page: Page, r: DinRoad, fresh = true): Promise<void> {
-  if (fresh) await startDin(page, r.id, r.route ?? "0", r.language ?? "de");
+  if (fresh) await startWizard(page, r.id, r.route ?? "0", r.language ?? "de");
   else await toDin01(page, r.id, r.route ?? "0");
   await leave(page, "btnJa", "DIN_Ladung");
   await type(page, "masse", r.masse);

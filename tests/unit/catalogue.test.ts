@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import Banana from "banana-i18n";
 import { describe, expect, it } from "vitest";
-import { getItem } from "../../src/frame/record";
+import { getItem } from "../../src/core/record";
 import { kippsicherPapierrollen } from "../../src/Berechnungen/VDIPapierrollen/kippsicherPapierrollen";
 import { installStore } from "./memoryStore";
 

@@ -1,9 +1,9 @@
 // Diagonal lashing after DIN EN 12195-1:2003: the total capacity of the pairs in each direction.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { ladung } from "../DIN/ladung";
-import { beideSeiten, diagonalPaar, type Paar } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { ladung } from "../gemeinsam/din/ladung";
+import { beideSeiten, diagonalPaar, type Paar } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { groesstes, kleinstes, nichtNegativ } from "../zahlen";
 import {
@@ -14,7 +14,7 @@ import {
   hebelVerhaeltnis,
   kippenUnhaltbar,
 } from "./formen";
-import { schlechteresPaar } from "./paarwahl";
+import { schlechteresPaar } from "./schlechtere";
 import { direktAntrieb } from "./terme";
 
 /** Writes `lc` and its parts `lcRutschenVorn|Quer|Hinten` and `lcKippenLaengs|Quer`. */

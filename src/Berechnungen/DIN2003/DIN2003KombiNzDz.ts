@@ -1,14 +1,14 @@
 // Combined frictional and diagonal lashing after DIN EN 12195-1:2003.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { ladung } from "../DIN/ladung";
-import { beideSeiten, diagonalPaar, flachere, zurrung, type Paar } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { ladung } from "../gemeinsam/din/ladung";
+import { beideSeiten, diagonalPaar, flachere, zurrung, type Paar } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { groesstes, kleinstes, lies, nichtNegativ } from "../zahlen";
 import { dzKippenLaengs, dzKippenQuer, dzRutschenLaengs, dzRutschenQuer } from "./formen";
 import { kombiRestmassen } from "./kombiMassen";
-import { schlechteresPaar } from "./paarwahl";
+import { schlechteresPaar } from "./schlechtere";
 
 /** Writes `lc`, `lcRutschenLaengs|Quer|Hinten`, `lcKippenLaengs|Quer` and, with frictional lashings, `mNz…`. */
 export const DIN2003KombiNzDz: Berechnungsmodul = {

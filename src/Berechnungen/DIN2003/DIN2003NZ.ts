@@ -1,9 +1,9 @@
 // Frictional lashing after DIN EN 12195-1:2003: the total pretension the lashings must bring.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { ladung } from "../DIN/ladung";
-import { beideSeiten, flachere, zurrung } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { ladung } from "../gemeinsam/din/ladung";
+import { beideSeiten, flachere, zurrung } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ } from "../zahlen";
 import { nzKippen, nzRutschen } from "./formen";

@@ -1,8 +1,8 @@
 // Straight lashing crosswise after DIN EN 12195-1:2003: the total capacity to the left and right.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { beideSeiten, zurrung } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { beideSeiten, zurrung } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { groesstes, lies, nichtNegativ, schreibe } from "../zahlen";
 import { schraeg, schraegKippen } from "./formen";

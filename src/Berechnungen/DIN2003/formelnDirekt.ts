@@ -1,25 +1,23 @@
 // Straight and diagonal lashing after EN 12195-1:2003: the capacity LC needed.
-import { Utilities } from "../../frame/util";
-import { anteil } from "../DIN/anteil";
+import { cos, sin } from "../gemeinsam/grad";
+import { anteil } from "../gemeinsam/din/anteil";
 import { direktAntrieb, dzKippAntrieb } from "./terme";
-
-const { sin_rad, cos_rad } = Utilities;
 
 /** cos α·cos β: the lengthwise share of a diagonal lashing. */
 function laengsW(alpha: number, beta: number): number {
-  return cos_rad(alpha) * cos_rad(beta);
+  return cos(alpha) * cos(beta);
 }
 
 /** cos α·sin β: the crosswise share of a diagonal lashing. */
 function querW(alpha: number, beta: number): number {
-  return cos_rad(alpha) * sin_rad(beta);
+  return cos(alpha) * sin(beta);
 }
 
 /** Straight-lashing formula (15) and diagonal-lashing formulas (17) and (18). */
 export const formelnDirekt = {
   /** LC of straight lashing against sliding or tipping, angle form, formula (15); no n, no factor 2. */
   SchraegzurrenW(cxy: number, mueD: number, cz: number, m: number, alpha: number, BC: number) {
-    return direktAntrieb(cxy, mueD, cz, m, BC) / (cos_rad(alpha) + mueD * sin_rad(alpha));
+    return direktAntrieb(cxy, mueD, cz, m, BC) / (cos(alpha) + mueD * sin(alpha));
   },
 
   /** LC of straight lashing, length form; Lilq is the component along the case's direction. */
@@ -47,7 +45,7 @@ export const formelnDirekt = {
     BC: number,
     n: number,
   ) {
-    return direktAntrieb(cx, mueD, cz, m, BC) / (n * (laengsW(alpha, beta) + mueD * sin_rad(alpha)));
+    return direktAntrieb(cx, mueD, cz, m, BC) / (n * (laengsW(alpha, beta) + mueD * sin(alpha)));
   },
 
   /** LC of diagonal lashing against sliding lengthwise, length form. */
@@ -76,7 +74,7 @@ export const formelnDirekt = {
     BC: number,
     n: number,
   ) {
-    return direktAntrieb(cy, mueD, cz, m, BC) / (n * (querW(alpha, beta) + mueD * sin_rad(alpha)));
+    return direktAntrieb(cy, mueD, cz, m, BC) / (n * (querW(alpha, beta) + mueD * sin(alpha)));
   },
 
   /** LC of diagonal lashing against sliding crosswise, length form. */
@@ -108,7 +106,7 @@ export const formelnDirekt = {
     BC: number,
     n: number,
   ) {
-    const nenner = n * (laengsW(alpha, beta) + mueD * sin_rad(alpha));
+    const nenner = n * (laengsW(alpha, beta) + mueD * sin(alpha));
     return dzKippAntrieb(d, b, h, cx, mueD, cz, m, BC) / nenner;
   },
 
@@ -145,7 +143,7 @@ export const formelnDirekt = {
     BC: number,
     n: number,
   ) {
-    const nenner = n * (querW(alpha, beta) + mueD * sin_rad(alpha));
+    const nenner = n * (querW(alpha, beta) + mueD * sin(alpha));
     return dzKippAntrieb(d, b, h, cy, mueD, cz, m, BC) / nenner;
   },
 

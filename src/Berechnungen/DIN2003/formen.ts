@@ -1,7 +1,7 @@
 // Picks the angle or the length form of a 2003 formula for one lashing or pair (n = 1).
-import type { Beiwerte } from "../DIN/beiwerte";
-import { kippBedarf } from "../DIN/kippen";
-import type { Paar, Zurrung } from "../DIN/zurrung";
+import type { Beiwerte } from "../gemeinsam/din/beiwerte";
+import { kippBedarf } from "../gemeinsam/din/kippen";
+import type { Paar, Zurrung } from "../gemeinsam/din/zurrung";
 import { DIN2003_Formeln as F } from "./DIN2003_Formeln";
 import { direktAntrieb, dzKippAntrieb, nzKippAntrieb } from "./terme";
 

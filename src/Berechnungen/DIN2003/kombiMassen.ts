@@ -1,8 +1,8 @@
 // Frictional part of the 2003 combined method: the masses its lashings hold, by the 2003 formulas.
-import { kippBeiwerte, rutschBeiwerte, type Beiwerte, type Richtung } from "../DIN/beiwerte";
-import type { KippTore } from "../DIN/kippen";
-import { restmassen, type Restmassen } from "../DIN/restmassen";
-import type { Zurrung } from "../DIN/zurrung";
+import { kippBeiwerte, rutschBeiwerte, type Beiwerte, type Richtung } from "../gemeinsam/din/beiwerte";
+import type { KippTore } from "../gemeinsam/din/kippen";
+import { restmassen, type Restmassen } from "../gemeinsam/din/restmassen";
+import type { Zurrung } from "../gemeinsam/din/zurrung";
 import { DIN2003_Formeln as F } from "./DIN2003_Formeln";
 
 /** Inputs of the frictional part: its flatter lashing, pretension FT per lashing, number n, k, µ. */

@@ -1,5 +1,5 @@
 // Terms that several 2003 formulas share: the driving terms and the frictional tipping lever.
-import { g } from "../../frame/util";
+import { g } from "../../core/util";
 
 /** Driving term of frictional tipping: 0.5·m·g·(cxy·h − cz·w). */
 export function nzKippAntrieb(m: number, cxy: number, h: number, cz: number, w: number): number {

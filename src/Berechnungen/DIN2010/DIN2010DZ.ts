@@ -1,9 +1,9 @@
 // Diagonal lashing after DIN EN 12195-1:2010: LC of one pair in each direction.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { ladung } from "../DIN/ladung";
-import { beideSeiten, diagonalPaar, type Paar } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { ladung } from "../gemeinsam/din/ladung";
+import { beideSeiten, diagonalPaar, type Paar } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ } from "../zahlen";
 import { dzKippen, dzRutschen, liesHebel } from "./formen";

@@ -1,13 +1,13 @@
 // Combined frictional and diagonal lashing after DIN EN 12195-1:2010.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { ladung } from "../DIN/ladung";
-import { beideSeiten, diagonalPaar, flachere, zurrung, type Paar } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { ladung } from "../gemeinsam/din/ladung";
+import { beideSeiten, diagonalPaar, flachere, zurrung, type Paar } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { groesstes, lies, nichtNegativ } from "../zahlen";
 import { dzKippen, dzRutschen, liesHebel } from "./formen";
-import { kombiRestmassen } from "./kombiNiederzurren";
+import { kombiRestmassen } from "./kombiMassen";
 import { schlechteresPaar } from "./schlechtere";
 import { inRichtung } from "./zurrung";
 

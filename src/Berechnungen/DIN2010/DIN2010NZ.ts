@@ -1,8 +1,8 @@
 // Frictional lashing after DIN EN 12195-1:2010: total pretension FT against sliding and tipping.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { beideSeiten, flachere, zurrung } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { beideSeiten, flachere, zurrung } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ } from "../zahlen";
 import { nzKippen, nzRutschen } from "./formen";

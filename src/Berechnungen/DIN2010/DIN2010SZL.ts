@@ -1,8 +1,8 @@
 // Straight lashing lengthwise after DIN EN 12195-1:2010: front pair forward, rear pair backward.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { beideSeiten, zurrung, type Zurrung } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte, type Richtung } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { beideSeiten, zurrung, type Zurrung } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ } from "../zahlen";
 import { liesHebel, szKippen, szRutschen } from "./formen";

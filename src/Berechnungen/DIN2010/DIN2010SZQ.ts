@@ -1,8 +1,8 @@
 // Straight lashing crosswise after DIN EN 12195-1:2010: a left and a right lashing.
-import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../DIN/beiwerte";
-import { schreibeErgebnisse } from "../DIN/ergebnis";
-import { kippTore } from "../DIN/kippen";
-import { beideSeiten, zurrung, type Zurrung } from "../DIN/zurrung";
+import { blockierkraft, kippBeiwerte, rutschBeiwerte } from "../gemeinsam/din/beiwerte";
+import { schreibeErgebnisse } from "../gemeinsam/din/ergebnis";
+import { kippTore } from "../gemeinsam/din/kippen";
+import { beideSeiten, zurrung, type Zurrung } from "../gemeinsam/din/zurrung";
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ } from "../zahlen";
 import { liesHebel, szKippen, szRutschen } from "./formen";

@@ -1,10 +1,8 @@
 // Formulas of DIN EN 12195-1:2010. Masses m in kg / 10, so m·g is a weight in daN; lengths in mm.
 // Nothing is clamped here: the modules decide what a negative, infinite or NaN result means.
-import { g, Utilities } from "../../frame/util";
-import { anteil } from "../DIN/anteil";
-
-const sin = Utilities.sin_rad;
-const cos = Utilities.cos_rad;
+import { g } from "../../core/util";
+import { cos, sin } from "../gemeinsam/grad";
+import { anteil } from "../gemeinsam/din/anteil";
 
 /** The formula set: frictional, diagonal and straight lashing, by angles (W) and by lengths (L). */
 export const DIN2010_Formeln = {

@@ -1,7 +1,7 @@
 // Picks the angle or the length form of a formula for one lashing or pair, n = 1.
-import type { Beiwerte } from "../DIN/beiwerte";
-import { kippBedarf } from "../DIN/kippen";
-import type { Zurrung } from "../DIN/zurrung";
+import type { Beiwerte } from "../gemeinsam/din/beiwerte";
+import { kippBedarf } from "../gemeinsam/din/kippen";
+import type { Zurrung } from "../gemeinsam/din/zurrung";
 import { lies } from "../zahlen";
 import { DIN2010_Formeln as F } from "./DIN2010_Formeln";
 import { kippMoment, nzKippAntrieb } from "./terme";

@@ -1,7 +1,7 @@
 // The worse of two pairs or lashings for the crosswise cases, judged without blocking.
-import { rutschBeiwerte } from "../DIN/beiwerte";
-import { schlechtere } from "../DIN/schlechtere";
-import type { Paar, Zurrung } from "../DIN/zurrung";
+import { rutschBeiwerte } from "../gemeinsam/din/beiwerte";
+import { schlechtere } from "../gemeinsam/din/schlechtere";
+import type { Paar, Zurrung } from "../gemeinsam/din/zurrung";
 import { dzRutschen, szRutschen } from "./formen";
 import { inRichtung } from "./zurrung";
 

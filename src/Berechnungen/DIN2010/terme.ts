@@ -1,5 +1,5 @@
 // Driving terms of the 2010 tip formulas; their sign decides what a tip result means.
-import { g } from "../../frame/util";
+import { g } from "../../core/util";
 
 /** Tipping moment of direct lashing: the numerator m·g·(cxy·d − cz·b) of its tip formulas. */
 export function kippMoment(m: number, cxy: number, cz: number, d: number, b: number): number {

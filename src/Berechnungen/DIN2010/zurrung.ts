@@ -1,5 +1,5 @@
 // A diagonal pair seen in the direction of a case, as the 2010 formulas take it.
-import type { Paar, Zurrung } from "../DIN/zurrung";
+import type { Paar, Zurrung } from "../gemeinsam/din/zurrung";
 
 /** A diagonal pair in one case's direction: with its horizontal angle towards that direction. */
 export interface Diagonale extends Zurrung {

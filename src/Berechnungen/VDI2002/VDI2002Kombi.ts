@@ -1,11 +1,11 @@
 // Combined lashing, VDI 2700 Blatt 2 (11/2002): frictional lashings first, diagonal pairs for the rest.
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ, schreibe } from "../zahlen";
-import { schreibeDiagonal } from "../VDI/schreiben";
+import { schreibeDiagonal } from "../gemeinsam/vdi/schreiben";
 import { kippfaelle, laengsKippBeiwert } from "./kippsicherVDI2002";
-import { diagonalKraefte, type Gewichte } from "./VDI2002_Diagonalkraefte";
-import { querSumme, uebrig } from "./VDI2002_Eingaben";
-import { niederzurrung } from "./VDI2002_Niederzurrung";
+import { diagonalKraefte, type Gewichte } from "./diagonal";
+import { querSumme, uebrig } from "./eingaben";
+import { niederzurrung } from "./niederzurrung";
 
 /** Weights in daN that the given frictional lashings secure per case; all 0 without lashings. */
 function gesicherteGewichte(kippen: { laengs: boolean; quer: boolean }): Gewichte {

@@ -1,11 +1,11 @@
 // Frictional lashing, VDI 2700 Blatt 2 (11/2002); also computes the hard-paper-roll method.
 import type { Berechnungsmodul } from "../modul";
 import { lies } from "../zahlen";
-import { blockierendeWaende } from "../VDI/waende";
-import { schreibeMitZiZuletzt } from "../VDI/schreiben";
+import { blockierendeWaende } from "../gemeinsam/vdi/waende";
+import { schreibeMitZiZuletzt } from "../gemeinsam/vdi/schreiben";
 import { kippfaelle, laengsKippBeiwert } from "./kippsicherVDI2002";
-import { querSumme, rutschkraft } from "./VDI2002_Eingaben";
-import { niederzurrung } from "./VDI2002_Niederzurrung";
+import { querSumme, rutschkraft } from "./eingaben";
+import { niederzurrung } from "./niederzurrung";
 
 /** Frictional lashing: the total pre-tension per case for the flatter lashing, and their largest `zi`. */
 export const VDI2002NZ: Berechnungsmodul = {

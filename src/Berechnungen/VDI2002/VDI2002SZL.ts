@@ -1,12 +1,12 @@
 // Straight lashing lengthwise, VDI 2700 Blatt 2 (11/2002): each case uses the lashing on its own side.
 import type { Berechnungsmodul } from "../modul";
 import { gesetzt, lies } from "../zahlen";
-import { geradeZurrungen, type GeradeZurrung } from "../VDI/geometrie";
-import { schreibeMitZiZuletzt } from "../VDI/schreiben";
-import { blockierendeWaende } from "../VDI/waende";
+import { geradeZurrungen, type GeradeZurrung } from "../gemeinsam/vdi/geometrie";
+import { schreibeMitZiZuletzt } from "../gemeinsam/vdi/schreiben";
+import { blockierendeWaende } from "../gemeinsam/vdi/waende";
 import { VDI2002_Formeln as F } from "./VDI2002_Formeln";
 import { kippfaelle } from "./kippsicherVDI2002";
-import { rutschkraft } from "./VDI2002_Eingaben";
+import { rutschkraft } from "./eingaben";
 
 interface Laengszurrung {
   rutschen(G: number, fx: number, mue: number): number;

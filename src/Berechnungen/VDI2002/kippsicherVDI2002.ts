@@ -1,8 +1,8 @@
 // Tip-over check of VDI 2700 Blatt 2 (11/2002): a load stands by itself while its ratio exceeds the coefficient.
-import { getItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../core/record";
 import { gesetzt, groesstes, lies } from "../zahlen";
-import { kippenBeruecksichtigt, mass, type Mass } from "../VDI/kippen";
-import { querSumme } from "./VDI2002_Eingaben";
+import { kippenBeruecksichtigt, mass, type Mass } from "../gemeinsam/vdi/kippen";
+import { querSumme } from "./eingaben";
 
 /** Lengthwise tipping coefficient: the larger of forward `fl` and backward `f`, so backward tipping is not missed. */
 export function laengsKippBeiwert(): number {

@@ -2,7 +2,7 @@
 // one diagonal pair secures the rest.
 import type { Berechnungsmodul } from "../modul";
 import { lies, nichtNegativ, schreibe } from "../zahlen";
-import { schreibeDiagonal } from "../VDI/schreiben";
+import { schreibeDiagonal } from "../gemeinsam/vdi/schreiben";
 import { diagonalFormeln, diagonalKraefte, ganzeMasse, type Restmassen } from "./diagonal";
 import { beiwerte, kippfaelle, ladung } from "./eingaben";
 import { kombiFormeln, niederzurrFaelle, niederzurrung } from "./niederzurrung";

@@ -1,8 +1,8 @@
 // Frictional lashing after VDI 2700 Blatt 2 (7/2014): total pretension force of the top-over lashings.
 import type { Berechnungsmodul } from "../modul";
 import { haeltGanz, nichtNegativ } from "../zahlen";
-import { schreibeMitZi } from "../VDI/schreiben";
-import { blockierendeWaende } from "../VDI/waende";
+import { schreibeMitZi } from "../gemeinsam/vdi/schreiben";
+import { blockierendeWaende } from "../gemeinsam/vdi/waende";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
 import { beiwerte, kippfaelle, ladung } from "./eingaben";
 import { niederzurrFaelle, niederzurrung, nzFormeln } from "./niederzurrung";

@@ -1,8 +1,8 @@
 // Straight lashing crosswise after VDI 2700 Blatt 2 (7/2014): each side computed for itself.
 import type { Berechnungsmodul } from "../modul";
 import { gesetzt, nichtNegativ } from "../zahlen";
-import { geradeZurrungen, type GeradeZurrung } from "../VDI/geometrie";
-import { schreibeMitZi } from "../VDI/schreiben";
+import { geradeZurrungen, type GeradeZurrung } from "../gemeinsam/vdi/geometrie";
+import { schreibeMitZi } from "../gemeinsam/vdi/schreiben";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
 import { beiwerte, kippenPruefen, ladung } from "./eingaben";
 

@@ -1,8 +1,8 @@
 // The formula set of VDI 2700 Blatt 2 (7/2014): 38 stateless formulas and the weight g they share.
-import { VDI2014_Dz, VDI2014_Rhz } from "./VDI2014_Dz";
-import { VDI2014_Kombi } from "./VDI2014_Kombi";
-import { VDI2014_Nz } from "./VDI2014_Nz";
-import { VDI2014_Sz } from "./VDI2014_Sz";
+import { VDI2014_Dz, VDI2014_Rhz } from "./formelnDZ";
+import { VDI2014_Kombi } from "./formelnKombi";
+import { VDI2014_Nz } from "./formelnNZ";
+import { VDI2014_Sz } from "./formelnSZ";
 import { schwere } from "./schwere";
 
 /** All formulas of the 2014 edition; `g` is read at every evaluation, so setting it here governs all. */

@@ -1,8 +1,8 @@
 // Diagonal part shared by diagonal, restraint and combined lashing: six forces for one pair, daN.
 import type { Berechnungsmodul } from "../modul";
 import { gesetzt, nichtNegativ } from "../zahlen";
-import { diagonalPaare, schwaecheresPaar, type Paar } from "../VDI/geometrie";
-import { schreibeDiagonal, type Diagonalkraefte } from "../VDI/schreiben";
+import { diagonalPaare, schwaecheresPaar, type Paar } from "../gemeinsam/vdi/geometrie";
+import { schreibeDiagonal, type Diagonalkraefte } from "../gemeinsam/vdi/schreiben";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
 import { beiwerte, kippenPruefen, ladung } from "./eingaben";
 

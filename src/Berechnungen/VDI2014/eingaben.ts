@@ -1,7 +1,7 @@
 // Inputs that the 2014 modules share: the load, the coefficients and the tip-over cases.
-import { getItem } from "../../frame/record";
+import { getItem } from "../../core/record";
 import { lies } from "../zahlen";
-import { kippenBeruecksichtigt } from "../VDI/kippen";
+import { kippenBeruecksichtigt } from "../gemeinsam/vdi/kippen";
 import { FESTE_GRENZEN, kippsicherVDI2014, kippUrteile } from "./kippsicherVDI2014";
 
 /** Load mass (kg) and dimensions (mm), centre of gravity in the middle of the load. */

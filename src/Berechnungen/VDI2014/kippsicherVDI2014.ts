@@ -1,8 +1,8 @@
 // Tip-over check of VDI 2700 Blatt 2 (7/2014): a load stands while its ratio lies above the limit of the
 // tipping formula that the method computes, so the verdict agrees with the force the method asks for.
-import { getItem, setItem } from "../../frame/record";
+import { getItem, setItem } from "../../core/record";
 import { lies } from "../zahlen";
-import { mass, type Mass } from "../VDI/kippen";
+import { mass, type Mass } from "../gemeinsam/vdi/kippen";
 
 /** One value per tipping direction. */
 export interface Richtungen<T> {

@@ -1,6 +1,6 @@
 // Top-over cases shared by frictional lashing (forces from the mass) and combined lashing (masses from the STF).
 import { gesetzt, lies } from "../zahlen";
-import { niederzurrGeometrie } from "../VDI/geometrie";
+import { niederzurrGeometrie } from "../gemeinsam/vdi/geometrie";
 import { VDI2014_Formeln as F } from "./VDI2014_Formeln";
 import { beiwerte, ladung } from "./eingaben";
 

@@ -1,6 +1,6 @@
 // Tip-over check of hard paper rolls: a roll stands while its width stays within a share of its diameter.
-import { setItem } from "../../frame/record";
-import { mass, type Mass } from "../VDI/kippen";
+import { setItem } from "../../core/record";
+import { mass, type Mass } from "../gemeinsam/vdi/kippen";
 
 // Loading-type factor by the screen text of the option, German and English.
 const FAKTOR = new Map<string, number>([

@@ -1,9 +1,10 @@
 // DIN screen 01, transport stress: the standard acceleration coefficients of edition and route,
 // taken with "Ja" or typed after "Nein". Typed values come back only in the context they were typed in.
+import { verfahrenInfo } from "../../core/verfahren";
 import { app } from "../../frame/app";
-import { bFaktor } from "../../frame/BFaktoren";
-import { setItem } from "../../frame/record";
-import { bindIndicators, fillFields } from "../../frame/fields";
+import { bFaktor } from "../../frame/tabellen/BFaktoren";
+import { setItem } from "../../core/record";
+import { bindIndicators, fillFields } from "../../frame/wizard/fields";
 import {
   baueZeilen,
   beiwertFelder,
@@ -11,7 +12,7 @@ import {
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
-} from "../../frame/beiwertZeilen";
+} from "../../frame/seiten/beiwertZeilen";
 import {
   eingabeKontext,
   laufDaten,
@@ -20,8 +21,8 @@ import {
   verfahren,
   weiter,
   wizardPage,
-} from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { DIN } from "../../DIN/road";
 import { msg, msgHtml } from "../../platform/i18n";
 import { setDisabled } from "../../platform/widgets";
@@ -75,8 +76,9 @@ const MEMBER: Record<string, string> = {
 
 /** The coefficient rows of a method on a route, in screen order. */
 export function rowsOf(id: string, route: string): string[] {
-  const edition = id.slice(0, 7);
-  const token = id.slice(7);
+  const v = verfahrenInfo(id);
+  const edition = v?.ausgabe ?? "";
+  const token = v?.methode;
   if (token === "SZQ") return SZQ_ROWS[edition] ?? [];
   const kind = token === "SZL" ? "SZL" : "full";
   return (route === "0" ? ROAD_ROWS : OTHER_ROWS)[kind];
@@ -84,7 +86,7 @@ export function rowsOf(id: string, route: string): string[] {
 
 /** The table value of a row for the method's edition and a route, as its shortest text ("" if none). */
 export function standardValue(id: string, route: string, row: string): string {
-  const v = bFaktor(id.slice(0, 7), MODE[route] ?? "", MEMBER[row] ?? row);
+  const v = bFaktor(verfahrenInfo(id)?.ausgabe ?? "", MODE[route] ?? "", MEMBER[row] ?? row);
   return v === undefined ? "" : String(v);
 }
 
@@ -156,7 +158,7 @@ function bodyOnload_DIN_01(): void {
   }
   direkteingabeOnChange("on");
   // Transverse straight lashing refills typed rows on road only, but always within its own run.
-  if (id.endsWith("SZQ") && code !== "0" && !laufDaten()) return;
+  if (verfahrenInfo(id)?.methode === "SZQ" && code !== "0" && !laufDaten()) return;
   fillFields(fields());
 }
 

@@ -1,11 +1,20 @@
 // DIN screen 02, the load: mass, whether tipping is considered, the load's dimensions and, for the
 // 2010 direct-lashing methods, the tip distances t, r, s, p; the tip-over check and the detour to
 // the centre of gravity.
-import { getItem, removeItem, setItem } from "../../frame/record";
-import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/fields";
-import { infoPopup, laufDaten, nextOf, restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
-import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
+import { verfahrenInfo } from "../../core/verfahren";
+import { getItem, removeItem, setItem } from "../../core/record";
+import { emptyOnTap, isPositive, markRow, normaliseDecimal, readField } from "../../frame/wizard/fields";
+import {
+  infoPopup,
+  laufDaten,
+  nextOf,
+  restoreMet,
+  verfahren,
+  weiter,
+  wizardPage,
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
+import { schwerpunktFuer, schwerpunktGilt } from "../../frame/wizard/lauf";
 import { DIN } from "../../DIN/road";
 import { abstandsFehler, trspGebraucht, TRSP_METHODS, type Abstand } from "../../DIN/ladung";
 import { kippsicherDIN } from "../../Berechnungen/kippsicherDIN";
@@ -186,7 +195,7 @@ function weiterOnClick_DIN_02(kipp: "true" | "false", to?: string): void {
         setItem("masse", text(MASSE));
         setItem("kippBeruecksichtigen", kipp);
         for (const x of LBH) setItem(x.id, text(x));
-        if (id.startsWith("DIN2010")) for (const x of TRSP) setItem(x.id, text(x));
+        if (verfahrenInfo(id)?.ausgabe === "DIN2010") for (const x of TRSP) setItem(x.id, text(x));
       },
       check: () => pruefen(kipp, to === undefined),
       store() {

@@ -1,5 +1,5 @@
 // DIN screen 03, the protractor's asymmetry question; reaching it means the geometry is given by angles.
-import { asymWinkelmesser } from "../../frame/asymWinkelmesser";
+import { asymWinkelmesser } from "../../frame/seiten/asymWinkelmesser";
 
 export default asymWinkelmesser({
   id: "DIN_WinkelmesserAsym",

@@ -1,6 +1,6 @@
 // DIN screen 03, lengths by hand: the components of each lashing's length in mm and their totals.
-import { Factory } from "../../frame/Factory";
-import { getItem, setItem } from "../../frame/record";
+import { Factory } from "../../frame/wizard/Factory";
+import { getItem, setItem } from "../../core/record";
 import {
   bindCheck,
   bindIndicators,
@@ -10,14 +10,14 @@ import {
   isPositive,
   lockRow,
   normaliseDecimal,
-} from "../../frame/fields";
-import { restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard";
-import { sperreZweiteSeite, spiegeln } from "../../frame/zweiteSeite";
+} from "../../frame/wizard/fields";
+import { restoreMet, verfahren, weiter, wizardPage } from "../../frame/wizard/wizard";
+import { sperreZweiteSeite, spiegeln } from "../../frame/seiten/zweiteSeite";
 import { DIN } from "../../DIN/road";
 import { asymAntwort, token } from "../../DIN/winkel";
 import { gesamt, LAENGEN } from "../../DIN/laengen";
-import { mmText } from "../../frame/gesamtlaenge";
-import { jaNeinFrage } from "../../frame/jaNein";
+import { mmText } from "../../frame/seiten/gesamtlaenge";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { msgHtml } from "../../platform/i18n";
 
 let root: HTMLElement;

@@ -1,10 +1,10 @@
 // DIN screen 05, direct entry: µ typed by hand, a number above 0.
 import { msgHtml } from "../../platform/i18n";
-import { setItem } from "../../frame/record";
-import { markRow, readField } from "../../frame/fields";
-import { emptyByClick } from "../../frame/Factory";
-import { mueGueltig, QUELLE } from "../../frame/gleitreibung";
-import { laufDaten, weiter, wizardPage } from "../../frame/wizard";
+import { setItem } from "../../core/record";
+import { markRow, readField } from "../../frame/wizard/fields";
+import { emptyByClick } from "../../frame/wizard/Factory";
+import { mueGueltig, QUELLE } from "../../frame/seiten/gleitreibung";
+import { laufDaten, weiter, wizardPage } from "../../frame/wizard/wizard";
 import { DIN } from "../../DIN/road";
 
 const markieren = (root: HTMLElement, invalid: boolean): void =>

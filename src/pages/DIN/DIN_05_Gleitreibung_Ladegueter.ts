@@ -1,16 +1,17 @@
 // DIN screen 05, common goods: µ from the friction table by material and contact surface.
+import { verfahrenInfo } from "../../core/verfahren";
 import { setDisabled } from "../../platform/widgets";
-import { setItem } from "../../frame/record";
-import { QUELLE } from "../../frame/gleitreibung";
-import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
+import { setItem } from "../../core/record";
+import { QUELLE } from "../../frame/seiten/gleitreibung";
+import { ladegueterListe, oeffneListe } from "../../frame/seiten/ladegueterListe";
 import { LADEGUETER_2003, LADEGUETER_2010 } from "../../DIN/ladegueter";
-import { laufDaten, verfahren, weiter, wizardPage } from "../../frame/wizard";
+import { laufDaten, verfahren, weiter, wizardPage } from "../../frame/wizard/wizard";
 import { DIN } from "../../DIN/road";
 
 /** The list of the method's edition, or null outside the DIN family. */
 function editionsListe(): "ladegueter2010" | "ladegueter2003" | null {
-  const v = verfahren();
-  return v.includes("DIN2010") ? "ladegueter2010" : v.includes("DIN2003") ? "ladegueter2003" : null;
+  const v = verfahrenInfo(verfahren())?.ausgabe;
+  return v === "DIN2010" ? "ladegueter2010" : v === "DIN2003" ? "ladegueter2003" : null;
 }
 
 /** Opens the list of the method's edition. */

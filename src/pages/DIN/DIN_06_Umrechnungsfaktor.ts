@@ -1,8 +1,8 @@
 // DIN screen 06: the conversion factor fµ on a slider, 0.75 at every visit but a return in the
 // same run, which shows the value this run stored.
-import { getItem } from "../../frame/record";
-import { bindSchieber, schieberZeile, setzeSchieber, speichereSchieber } from "../../frame/schieber";
-import { restoreMet, weiter, wizardPage } from "../../frame/wizard";
+import { getItem } from "../../core/record";
+import { bindSchieber, schieberZeile, setzeSchieber, speichereSchieber } from "../../frame/seiten/schieber";
+import { restoreMet, weiter, wizardPage } from "../../frame/wizard/wizard";
 import { DIN } from "../../DIN/road";
 
 /** Shows the slider at its start, 0.75; no earlier value comes back but from this run. */

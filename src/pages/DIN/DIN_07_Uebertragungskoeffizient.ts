@@ -1,6 +1,6 @@
 // DIN screen 07: the transfer coefficient k, locked until "Ja"; "Nein" takes the value shown.
-import { faktorSeite } from "../../frame/faktorSeite";
-import { verfahren } from "../../frame/wizard";
+import { faktorSeite } from "../../frame/seiten/faktorSeite";
+import { verfahren } from "../../frame/wizard/wizard";
 import { DIN } from "../../DIN/road";
 
 /** k of a first pass: 2.0 for the 2010 combined method, 1.5 for the 2003 methods. */

@@ -1,6 +1,6 @@
 // DIN screen 08: the safety factors fs forward, crosswise and backward, locked until "Ja".
-import { faktorSeite } from "../../frame/faktorSeite";
-import { getItem } from "../../frame/record";
+import { faktorSeite } from "../../frame/seiten/faktorSeite";
+import { getItem } from "../../core/record";
 import { DIN } from "../../DIN/road";
 
 const IDS = ["fs_vorn", "fs_quer", "fs_hinten"] as const;

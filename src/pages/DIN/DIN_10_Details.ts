@@ -1,6 +1,6 @@
 // DIN screen 10: the required forces per direction, rounded up, and the summary sentence.
-import { detailsSeite, detailsZeigen, satz, type DetailsFamilie } from "../../frame/details";
-import { getItem } from "../../frame/record";
+import { detailsSeite, detailsZeigen, satz, type DetailsFamilie } from "../../frame/ergebnisse/details";
+import { getItem } from "../../core/record";
 import { dinGruppe } from "../../DIN/Berechnen";
 import { ANZEIGE, saetze, TABELLEN } from "../../DIN/detailTabellen";
 

@@ -1,9 +1,10 @@
 // VDI screen 01, transport stress: the standard acceleration coefficients of edition and route
 // (for VDI 2002 on road optionally of a van class), taken with "Ja" or typed after "Nein".
 // Typed values come back only in the context (edition, route, van class) they were typed in.
+import { verfahrenInfo } from "../../core/verfahren";
 import { app } from "../../frame/app";
-import { getItem, setItem } from "../../frame/record";
-import { bindIndicators, fillFields } from "../../frame/fields";
+import { getItem, setItem } from "../../core/record";
+import { bindIndicators, fillFields } from "../../frame/wizard/fields";
 import {
   baueZeilen,
   beiwertFelder,
@@ -11,7 +12,7 @@ import {
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
-} from "../../frame/beiwertZeilen";
+} from "../../frame/seiten/beiwertZeilen";
 import {
   eingabeKontext,
   laufDaten,
@@ -20,8 +21,8 @@ import {
   verfahren,
   weiter,
   wizardPage,
-} from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { VDI } from "../../VDI/road";
 import { coefficientRows, standardValue, storedRoute, VAN_CLASSES } from "../../VDI/tabellen";
 import { msg } from "../../platform/i18n";
@@ -47,7 +48,7 @@ let signal: AbortSignal;
 const route = (): string => storedRoute(app.transportweg);
 const el = <T extends HTMLElement>(id: string): T => root.querySelector<T>("#" + id)!;
 const fields = (): HTMLInputElement[] => beiwertFelder(root);
-const is2002 = (): boolean => verfahren().startsWith("VDI2002");
+const is2002 = (): boolean => verfahrenInfo(verfahren())?.ausgabe === "VDI2002";
 const vanSwitch = (): HTMLElement => el("transporter");
 const vanSelect = (): HTMLSelectElement => el("selectGesamtmasse");
 const vanOn = (): boolean => is2002() && switchValue(vanSwitch()) === "on";

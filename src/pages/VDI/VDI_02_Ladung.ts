@@ -1,8 +1,9 @@
 // VDI screen 02, the load: mass, whether tipping is considered, the dimensions and the tip-over
 // check; for VDI 2014 diagonal and restraint lashing gamma and the extra rows, for 2014 frictional
 // and combined lashing the llc that their modules read. Fixed texts stay German.
-import { getItem, removeItem, setItem } from "../../frame/record";
-import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
+import { verfahrenInfo } from "../../core/verfahren";
+import { getItem, removeItem, setItem } from "../../core/record";
+import { isPositive, lockRow, markRow, readField } from "../../frame/wizard/fields";
 import {
   infoPopup,
   laufDaten,
@@ -11,16 +12,16 @@ import {
   restoreMet,
   verfahren,
   wizardPage,
-} from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
-import { schwerpunktFuer, schwerpunktGilt } from "../../frame/lauf";
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
+import { schwerpunktFuer, schwerpunktGilt } from "../../frame/wizard/lauf";
 import {
   schieberZeile,
   setzeSchieber,
   sperreSchieber,
   bindSchieber,
   schieberWert,
-} from "../../frame/schieber";
+} from "../../frame/seiten/schieber";
 import { VDI } from "../../VDI/road";
 import { feldzeile, urteilBlock, zeigeUrteil } from "../../VDI/zeilen";
 import { kippsicherVDI2002 } from "../../Berechnungen/VDI2002/kippsicherVDI2002";
@@ -81,7 +82,7 @@ function kippsicherBerechnen(): void {
   setItem("laenge", l);
   setItem("breite", b);
   setItem("hoehe", h);
-  if (verfahren().includes("VDI2002")) kippsicherVDI2002(l, b, h);
+  if (verfahrenInfo(verfahren())?.ausgabe === "VDI2002") kippsicherVDI2002(l, b, h);
   else kippsicherVDI2014(l, b, h);
   zeigeUrteil(root, getItem, msg);
 }

@@ -1,5 +1,5 @@
 // VDI protractor path, first step: are the angles asymmetric? Then the protractor screen.
-import { asymWinkelmesser } from "../../frame/asymWinkelmesser";
+import { asymWinkelmesser } from "../../frame/seiten/asymWinkelmesser";
 
 export default asymWinkelmesser({
   id: "VDI_WinkelmesserAsym",

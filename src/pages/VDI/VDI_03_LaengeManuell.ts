@@ -1,7 +1,7 @@
 // VDI lengths by hand: the components of each lashing in mm; the screen computes each lashing's
 // length and, while the sides are symmetric, copies the first side to the second.
-import { Factory } from "../../frame/Factory";
-import { getItem, setItem } from "../../frame/record";
+import { Factory } from "../../frame/wizard/Factory";
+import { getItem, setItem } from "../../core/record";
 import {
   bindIndicators,
   checkFields,
@@ -12,14 +12,14 @@ import {
   markField,
   normaliseDecimal,
   readField,
-} from "../../frame/fields";
-import { loadNextPage, restoreMet, verfahren, wizardPage } from "../../frame/wizard";
-import { gesamtlaenge, mmText } from "../../frame/gesamtlaenge";
-import { jaNeinFrage } from "../../frame/jaNein";
+} from "../../frame/wizard/fields";
+import { loadNextPage, restoreMet, verfahren, wizardPage } from "../../frame/wizard/wizard";
+import { gesamtlaenge, mmText } from "../../frame/seiten/gesamtlaenge";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { VDI } from "../../VDI/road";
 import { fieldIds, lengthsOf } from "../../VDI/tabellen";
 import { clearList, titelZeile } from "../../VDI/seiten";
-import { sperreZweiteSeite, spiegeln } from "../../frame/zweiteSeite";
+import { sperreZweiteSeite, spiegeln } from "../../frame/seiten/zweiteSeite";
 import { msgHtml } from "../../platform/i18n";
 
 let root: HTMLElement;

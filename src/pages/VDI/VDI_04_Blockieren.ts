@@ -1,6 +1,6 @@
 // VDI screen 04: blocking by the vehicle's walls (the shared blocking screen on the VDI road).
-import { blockierSeite } from "../../frame/blockierSeite";
-import type { Wand } from "../../frame/blockieren";
+import { blockierSeite } from "../../frame/seiten/blockierSeite";
+import type { Wand } from "../../frame/seiten/blockieren";
 import { VDI } from "../../VDI/road";
 
 /** Straight lashing lengthwise has no side walls, crosswise only them; the rest all three. */

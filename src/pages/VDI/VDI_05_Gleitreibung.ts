@@ -1,5 +1,5 @@
 // VDI screen 05: where µ comes from — the anti-slip mat at once, common goods, or typed.
-import { gleitreibungSeite } from "../../frame/gleitreibungSeite";
+import { gleitreibungSeite } from "../../frame/seiten/gleitreibungSeite";
 import { VDI } from "../../VDI/road";
 
 export default gleitreibungSeite(VDI, "VDI");

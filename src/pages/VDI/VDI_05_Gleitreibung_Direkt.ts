@@ -1,7 +1,7 @@
 // VDI screen 05, direct entry: µ typed by hand, a number above 0.
-import { laufDaten, nextOf, wizardPage } from "../../frame/wizard";
-import { markRow, readField } from "../../frame/fields";
-import { mueGueltig, QUELLE } from "../../frame/gleitreibung";
+import { laufDaten, nextOf, wizardPage } from "../../frame/wizard/wizard";
+import { markRow, readField } from "../../frame/wizard/fields";
+import { mueGueltig, QUELLE } from "../../frame/seiten/gleitreibung";
 import { VDI } from "../../VDI/road";
 import { weiterOnClick_VDI_05 } from "../../VDI/gleitreibung";
 import { feldzeile } from "../../VDI/zeilen";

@@ -1,8 +1,9 @@
 // VDI screen 05, common goods: µ from the friction table, the list of the method's edition.
-import { laufDaten, nextOf, verfahren, wizardPage } from "../../frame/wizard";
-import { getItem } from "../../frame/record";
-import { QUELLE } from "../../frame/gleitreibung";
-import { ladegueterListe, oeffneListe } from "../../frame/ladegueterListe";
+import { verfahrenInfo } from "../../core/verfahren";
+import { laufDaten, nextOf, verfahren, wizardPage } from "../../frame/wizard/wizard";
+import { getItem } from "../../core/record";
+import { QUELLE } from "../../frame/seiten/gleitreibung";
+import { ladegueterListe, oeffneListe } from "../../frame/seiten/ladegueterListe";
 import { setDisabled } from "../../platform/widgets";
 import { VDI } from "../../VDI/road";
 import { LADEGUETER_2014 } from "../../VDI/ladegueter";
@@ -22,13 +23,14 @@ export default wizardPage({
       wahl = w;
       setDisabled(next, false);
     };
-    const v = verfahren();
+    const v = verfahrenInfo(verfahren())?.ausgabe;
     // Only the edition's list is built: the other would never open.
-    const liste = v.includes("VDI2014")
-      ? ladegueterListe(LADEGUETER_2014, gewaehlt, signal)
-      : v.includes("VDI2002")
-        ? ladegueter2002Liste(gewaehlt, signal)
-        : null;
+    const liste =
+      v === "VDI2014"
+        ? ladegueterListe(LADEGUETER_2014, gewaehlt, signal)
+        : v === "VDI2002"
+          ? ladegueter2002Liste(gewaehlt, signal)
+          : null;
     if (liste) {
       root.querySelector("#ladegueter")!.append(liste.box);
       oeffneListe(liste.box);

@@ -1,6 +1,6 @@
 // VDI screen 06: the transfer coefficient k, locked until "Ja"; "Nein" takes the value shown.
 // Either method's stored k shows for both.
-import { faktorSeite } from "../../frame/faktorSeite";
+import { faktorSeite } from "../../frame/seiten/faktorSeite";
 import { VDI } from "../../VDI/road";
 
 export default faktorSeite({

@@ -1,6 +1,6 @@
 // VDI screen 07: STF or LC per lashing, or the count; "Berechnen" divides the module's total `zi`.
 import { app } from "../../frame/app";
-import { ergebnisseLayout, ergebnisseZeigen } from "../../frame/ergebnisse";
+import { ergebnisseLayout, ergebnisseZeigen } from "../../frame/ergebnisse/ergebnisse";
 import { definePage, type PageContext } from "../../platform/page";
 import { VDI_IDS } from "../../VDI/Berechnen";
 import { vdiErgebnisse } from "../../VDI/ergebnisFamilie";

@@ -1,6 +1,6 @@
 // VDI screen 08: the required forces per case, rounded up, and the summary sentences.
-import { detailsSeite, detailsZeigen, satz, type DetailsFamilie } from "../../frame/details";
-import { getItem } from "../../frame/record";
+import { detailsSeite, detailsZeigen, satz, type DetailsFamilie } from "../../frame/ergebnisse/details";
+import { getItem } from "../../core/record";
 import { ANZEIGE, saetze, TABELLEN } from "../../VDI/detailTabellen";
 import { vdiGruppe } from "../../VDI/gruppen";
 

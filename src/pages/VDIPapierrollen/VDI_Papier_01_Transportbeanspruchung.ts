@@ -1,17 +1,24 @@
 // Paper-roll screen 01, transport stress: fl, fq, fw, f of the held route, taken with "Ja" or
 // typed after "Nein". Typed values come back only on the route they were typed on.
 import { app } from "../../frame/app";
-import { setItem } from "../../frame/record";
-import { fillFields } from "../../frame/fields";
+import { setItem } from "../../core/record";
+import { fillFields } from "../../frame/wizard/fields";
 import {
   baueZeilen,
   beiwertFelder,
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
-} from "../../frame/beiwertZeilen";
-import { eingabeKontext, laufDaten, restoreMet, typedHere, weiter, wizardPage } from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
+} from "../../frame/seiten/beiwertZeilen";
+import {
+  eingabeKontext,
+  laufDaten,
+  restoreMet,
+  typedHere,
+  weiter,
+  wizardPage,
+} from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { VDI, PAPIER } from "../../VDI/road";
 import { paperStandard, storedRoute } from "../../VDI/tabellen";
 import { msg } from "../../platform/i18n";

@@ -1,9 +1,9 @@
 // Paper-roll screen 02, the load: weight force, loading type and the roll's tip-over check,
 // which is shown and enters no calculation. Translates its texts.
-import { getItem, removeItem, setItem } from "../../frame/record";
-import { isPositive, lockRow, markRow, readField } from "../../frame/fields";
-import { laufDaten, loadNextPage, restoreMet, wizardPage } from "../../frame/wizard";
-import { jaNeinFrage } from "../../frame/jaNein";
+import { getItem, removeItem, setItem } from "../../core/record";
+import { isPositive, lockRow, markRow, readField } from "../../frame/wizard/fields";
+import { laufDaten, loadNextPage, restoreMet, wizardPage } from "../../frame/wizard/wizard";
+import { jaNeinFrage } from "../../frame/wizard/jaNein";
 import { kippsicherPapierrollen } from "../../Berechnungen/VDIPapierrollen/kippsicherPapierrollen";
 import { VDI } from "../../VDI/road";
 import { VERLADUNG } from "../../VDI/tabellen";

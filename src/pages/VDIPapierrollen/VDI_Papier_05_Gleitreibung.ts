@@ -1,9 +1,9 @@
 // Paper-roll screen 05, sliding friction: µ typed, from a floor entry, or the anti-slip mat.
-import { getItem } from "../../frame/record";
-import { markRow, readField } from "../../frame/fields";
-import { mueGueltig } from "../../frame/gleitreibung";
-import { laufDaten, restoreMet, weiter, wizardPage } from "../../frame/wizard";
-import { setItem } from "../../frame/record";
+import { getItem } from "../../core/record";
+import { markRow, readField } from "../../frame/wizard/fields";
+import { mueGueltig } from "../../frame/seiten/gleitreibung";
+import { laufDaten, restoreMet, weiter, wizardPage } from "../../frame/wizard/wizard";
+import { setItem } from "../../core/record";
 import { slideToggle } from "../../platform/slide";
 import { VDI } from "../../VDI/road";
 import { PAPIER_BODEN } from "../../VDI/tabellen";
