@@ -32,35 +32,4 @@ export async function openErgebnisse(
   await expect(current(page)).toHaveAttribute("id", "DIN_Ergebnisse");
 }
 
-/** Road, 1000 kg (m·g = 981 daN), µ 0.3, k 1.5, fs 1.1 1.25 1.1, fµ 0.75, 90° lashings, no tipping, no walls. */
-export const EINGABEN: Record<string, string> = {
-  masse: "1000",
-  laenge: "1000",
-  breite: "800",
-  hoehe: "2000",
-  transportweg: "0",
-  cxVor: "0.8",
-  cxRueck: "0.5",
-  cxKippen: "0.8",
-  cxRutschen: "0.5",
-  cyRutschen: "0.5",
-  cyKippen: "0.5",
-  czLaengsRutschen: "1",
-  czQuerRutschen: "1",
-  czLaengsKippen: "1",
-  czQuerKippen: "1",
-  mue: "0.3",
-  k: "1.5",
-  fmue: "0.75",
-  fs_vorn: "1.1",
-  fs_quer: "1.25",
-  fs_hinten: "1.1",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  kippBeruecksichtigen: "false",
-  chkStirnwand: "false",
-  chkSeitenwaende: "false",
-  chkHintereStirnwand: "false",
-  winkelLinks: "90",
-  winkelRechts: "90",
-};
+export { DIN_EINGABEN as EINGABEN } from "../fixtures/records";

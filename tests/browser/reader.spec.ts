@@ -4,6 +4,7 @@ import { current, launchHome, record } from "./launch";
 import { DOKUMENT_SERVER, WEB_SUCHE } from "../../src/reader/adressen";
 import { EINGABEN, openByPath, openErgebnisse, seed } from "./ergebnisHilfen";
 import { blankVideo, datamatrixVideo, kameraBrowser, qrVideo } from "./kamera";
+import { VDI2014_STRASSE } from "../fixtures/records";
 
 // Field 7 carries markup: it must show as text.
 const LABEL = "QZ;40010025;2,5;12345678001;2500;50;<img src=x>350;001;005;004.mp4;G";
@@ -206,18 +207,8 @@ test("VDI2014NZ: the scan fills STF and clears the answer until Berechnen runs a
     const page = await context.newPage();
     await launchHome(page);
     await seed(page, {
+      ...VDI2014_STRASSE,
       verfahren: "VDI2014NZ",
-      masse: "1000",
-      transportweg: "0",
-      flv: "0.8",
-      flh: "0.5",
-      fq: "0.5",
-      fv: "1.0",
-      mue: "0.3",
-      k: "1.8",
-      mitWinkel: "true",
-      asymmetrisch: "off",
-      kippBeruecksichtigen: "false",
       winkelLinks: "90",
     });
     await openByPath(page, "pages/VDI/VDI_07_Ergebnisse");

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { current, launchHome, record } from "./launch";
 import { openByPath, seed } from "./ergebnisHilfen";
+import { VDI2014_STRASSE } from "../fixtures/records";
 
 const field = (page: Page, id: string) => page.locator(`#${id}`);
 const berechnen = (page: Page) => page.locator("#berechnenVDI_Ergebnisse").tap();
@@ -62,20 +63,7 @@ const V2002: Record<string, string> = {
   chkSeitenwaende: "false",
   chkHintereStirnwand: "false",
 };
-// 2014 edition: 1000 kg (m·g = 981 daN), road flv 0.8, flh 0.5, fq 0.5, fv 1.0, µ 0.3, k 1.8; no tipping.
-const V2014: Record<string, string> = {
-  masse: "1000",
-  transportweg: "0",
-  flv: "0.8",
-  flh: "0.5",
-  fq: "0.5",
-  fv: "1.0",
-  mue: "0.3",
-  k: "1.8",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  kippBeruecksichtigen: "false",
-};
+const V2014 = VDI2014_STRASSE;
 const DZ30 = { winkelAlphaVorn: "30", winkelBetaVorn: "30" };
 const VORSPANN = "Erforderliche (Gesamt-)Vorspannkraft";
 const RUECKHALT = "Erforderliche (Gesamt)Rückhaltekraft";

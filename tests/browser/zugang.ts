@@ -3,6 +3,7 @@
 import { expect, type Page } from "@playwright/test";
 import { current, launch, launchHome } from "./launch";
 import { EINGABEN, openByPath, seed } from "./ergebnisHilfen";
+import { VDI2014_STRASSE } from "../fixtures/records";
 
 export interface Screen {
   name: string;
@@ -54,17 +55,7 @@ const DIN: Record<string, string> = {
   winkelBetaHinten: "30",
 };
 const VDI: Record<string, string> = {
-  masse: "1000",
-  transportweg: "0",
-  flv: "0.8",
-  flh: "0.5",
-  fq: "0.5",
-  fv: "1.0",
-  mue: "0.3",
-  k: "1.8",
-  mitWinkel: "true",
-  asymmetrisch: "off",
-  kippBeruecksichtigen: "false",
+  ...VDI2014_STRASSE,
   verfahren: "VDI2014DZ",
   winkelAlphaVorn: "30",
   winkelBetaVorn: "30",

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadFormatter, loadMessages, setLanguage, type Language } from "../../../../src/platform/i18n";
 import { berichtBauen } from "../../../../src/tools/bericht/bericht";
 import { installStore } from "../../memoryStore";
+import { DIN_STRASSE } from "../../../fixtures/records";
 
 const catalogue = (lang: Language) => {
   const c = JSON.parse(readFileSync(`res/i18n/${lang}.json`, "utf8"));
@@ -54,18 +55,6 @@ const title = (doc: Document) =>
   [...doc.querySelector(".bericht-titel")!.childNodes]
     .filter((n) => n.nodeName !== "BR")
     .map((n) => n.textContent);
-
-const DIN_STRASSE = {
-  transportweg: "0",
-  cxVor: "0.8",
-  cxRueck: "0.5",
-  cyRutschen: "0.5",
-  cyKippen: "0.5",
-  czLaengsKippen: "1",
-  czLaengsRutschen: "1",
-  czQuerKippen: "1",
-  czQuerRutschen: "1",
-};
 
 describe("DIN report", () => {
   it("frictional lashing on road with tipping, centre of gravity and symmetric angles", () => {
