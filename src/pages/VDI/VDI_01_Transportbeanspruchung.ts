@@ -11,6 +11,7 @@ import {
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
+  zeilenOffen,
 } from "../../frame/beiwertZeilen";
 import {
   eingabeKontext,
@@ -112,7 +113,9 @@ function weiterOnClick_VDI_01(state: "on" | "off"): void {
   if (state === "off") {
     direkt = false;
     FRAGE.zeigen(root, "ja");
-    transportwegOnChange();
+    // Rows never opened are the built ones already: rebuilding them would only delay the next screen.
+    if (zeilenOffen(root)) transportwegOnChange();
+    else fillStandard();
   }
   const kontext = eingabeKontext(verfahren(), route(), vanClass() ?? "");
   weiter(VDI, "01", {
