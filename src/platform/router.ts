@@ -69,7 +69,7 @@ export function isPage(path: string): boolean {
 /** Opens a page by a path relative to the current page, with a slide. */
 export function openPage(target: string, opts: { from?: string; replace?: boolean } = {}): Promise<void> {
   const path = target === "#homePage" ? HOME : resolvePath(opts.from ?? currentPagePath, target);
-  pageChangeStarted();
+  // The history first: it brings the style up to date, which is cheap before the screen is marked as left.
   if (opts.replace) {
     stack[depth] = path;
     history.replaceState({ depth }, "");
@@ -79,6 +79,7 @@ export function openPage(target: string, opts: { from?: string; replace?: boolea
     stack.push(path);
     history.pushState({ depth }, "");
   }
+  pageChangeStarted();
   return render(path, false);
 }
 
@@ -141,13 +142,23 @@ export function loadNow(paths: string[], from: string): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
-/** Moves focus to the shown screen's heading (its content's first, else its bar's), so that a screen reader says where it is. */
+/**
+ * Moves focus to the shown screen's heading (its content's first, else its bar's), so that a screen
+ * reader says where it is. Right after the screen's first frame: a focus lays the page out at once,
+ * which the frame does anyway, so the frame need not wait for it.
+ */
 function focusHeading(el: HTMLElement): void {
-  const heading =
-    el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
-  if (!heading) return;
-  heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // A later page change has taken its place.
+      if (!el.isConnected || el.hidden || el.classList.contains("ghost")) return;
+      const heading =
+        el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
+      if (!heading) return;
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    }),
+  );
 }
 
 /** Slides a screen in; it takes taps once it has settled. */
