@@ -1,7 +1,7 @@
 // First-load module: page changes with slide transitions and a back history the phone's back button follows.
 import type { PageContext, PageDefinition } from "./page";
 import { resolvePath } from "./paths";
-import { translate, translateLabels } from "./i18n";
+import { lookAhead, translate, translateLabels } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
 import { whenIdle } from "./idle";
 import { showUnits } from "./einheiten";
@@ -129,9 +129,34 @@ function slideOut(el: HTMLElement, reverse: boolean): void {
   setTimeout(done, 400);
 }
 
-/** Fetches the chunks of the pages at `paths` (relative to the page `from`) once the app is idle. */
+/** Fetches the chunks of the pages at `paths` (relative to the page `from`) once the app is idle, then parses their layouts. */
 export function fetchAhead(paths: string[], from: string): void {
-  if (paths.length > 0) whenIdle(() => void loadNow(paths, from));
+  if (paths.length > 0)
+    whenIdle(() => void loadNow(paths, from).then(() => whenIdle(() => prepare(paths, from))));
+}
+
+/** The parsed layout of each page, made once and cloned on every visit: a clone is quicker than parsing. */
+const layouts = new WeakMap<PageDefinition, DocumentFragment>();
+
+function layoutOf(def: PageDefinition): DocumentFragment {
+  let parsed = layouts.get(def);
+  if (!parsed) {
+    const template = document.createElement("template");
+    template.innerHTML = def.layout;
+    parsed = template.content;
+    layouts.set(def, parsed);
+  }
+  return document.importNode(parsed, true);
+}
+
+/** Parses the loaded pages' layouts and looks up the texts they translate, ahead of their first visit. */
+function prepare(paths: string[], from: string): void {
+  for (const path of new Set(paths.map((t) => resolvePath(from, t)))) {
+    const def = loaded.get(path);
+    if (!def || layouts.has(def)) continue;
+    layoutOf(def);
+    if (def.translate) lookAhead(layouts.get(def)!);
+  }
 }
 
 /** Loads the pages at `paths` (relative to `from`) at once, such as the first screen during start-up. */
@@ -240,7 +265,7 @@ async function show(path: string, reverse: boolean, token: number): Promise<void
   const root = document.createElement("div");
   root.id = def.id;
   root.className = "page";
-  root.innerHTML = def.layout;
+  root.append(layoutOf(def));
   const markGerman = germanTexts(root, !!def.translate);
   container().appendChild(root);
   const controller = new AbortController();
