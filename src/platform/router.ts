@@ -149,13 +149,26 @@ function layoutOf(def: PageDefinition): DocumentFragment {
   return document.importNode(parsed, true);
 }
 
-/** Parses the loaded pages' layouts and looks up the texts they translate, ahead of their first visit. */
+/** Pictures of layouts parsed ahead, held decoded so that a first visit shows them in its first frame. */
+const pictures = new Map<string, HTMLImageElement>();
+
+/** Parses the loaded pages' layouts, looks up the texts they translate and loads their pictures, ahead of their first visit. */
 function prepare(paths: string[], from: string): void {
   for (const path of new Set(paths.map((t) => resolvePath(from, t)))) {
     const def = loaded.get(path);
     if (!def || layouts.has(def)) continue;
     layoutOf(def);
-    if (def.translate) lookAhead(layouts.get(def)!);
+    const parsed = layouts.get(def)!;
+    if (def.translate) lookAhead(parsed);
+    parsed.querySelectorAll("img[src]").forEach((img) => {
+      const src = img.getAttribute("src")!;
+      if (pictures.has(src)) return;
+      const picture = new Image();
+      picture.src = src;
+      // A picture that fails here fails on the screen as before.
+      picture.decode().catch(() => undefined);
+      pictures.set(src, picture);
+    });
   }
 }
 
