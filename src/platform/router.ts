@@ -186,10 +186,14 @@ export function loadNow(paths: string[], from: string): Promise<void> {
  * which the frame does anyway, so the frame need not wait for it.
  */
 function focusHeading(el: HTMLElement): void {
+  const before = document.activeElement;
   requestAnimationFrame(() =>
     setTimeout(() => {
       // A later page change has taken its place.
       if (!el.isConnected || el.hidden || el.classList.contains("ghost")) return;
+      // Focus moved meanwhile (a key, a popup) stays where it went.
+      const now = document.activeElement;
+      if (now && now !== before && now !== document.body && !now.closest(".ghost")) return;
       const heading =
         el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
       if (!heading) return;
