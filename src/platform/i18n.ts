@@ -128,13 +128,17 @@ export function setMarkup(el: Element, html: string): void {
 /** Attribute that marks a translatable element: a key, optionally behind [html], [value] or [placeholder]. */
 export const MARK = "data-i18n";
 
+/** Where a mark puts its text, and its key. */
+function parseMark(mark: string): [where: string, key: string] {
+  const m = /^\[(html|value|placeholder)\](.+)$/.exec(mark);
+  return m ? [m[1], m[2]] : ["text", mark];
+}
+
 /** Translates one marked element as its mark says. */
 export function translateElement(el: Element): void {
   const mark = el.getAttribute(MARK);
   if (!mark) return;
-  const m = /^\[(html|value|placeholder)\](.+)$/.exec(mark);
-  const where = m ? m[1] : "text";
-  const key = m ? m[2] : mark;
+  const [where, key] = parseMark(mark);
   if (where === "html") setMarkup(el, msgHtml(key));
   else if (where === "value") (el as HTMLInputElement).value = msg(key);
   else if (where === "placeholder") (el as HTMLInputElement).placeholder = msg(key);
@@ -149,6 +153,12 @@ export function translateLabels(root: ParentNode = document): void {
   root
     .querySelectorAll(`[${LABEL_MARK}]`)
     .forEach((el) => el.setAttribute("aria-label", msg(el.getAttribute(LABEL_MARK)!)));
+}
+
+/** Looks up the texts of the marked elements below `root` without writing them, so that translating them later is quick. */
+export function lookAhead(root: ParentNode): void {
+  root.querySelectorAll(`[${MARK}]`).forEach((el) => msg(parseMark(el.getAttribute(MARK)!)[1]));
+  root.querySelectorAll(`[${LABEL_MARK}]`).forEach((el) => msg(el.getAttribute(LABEL_MARK)!));
 }
 
 /** Translates every marked element below `root`, and the labels. */

@@ -1,7 +1,7 @@
 // First-load module: page changes with slide transitions and a back history the phone's back button follows.
 import type { PageContext, PageDefinition } from "./page";
 import { resolvePath } from "./paths";
-import { translate, translateLabels } from "./i18n";
+import { lookAhead, translate, translateLabels } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
 import { whenIdle } from "./idle";
 import { showUnits } from "./einheiten";
@@ -69,7 +69,7 @@ export function isPage(path: string): boolean {
 /** Opens a page by a path relative to the current page, with a slide. */
 export function openPage(target: string, opts: { from?: string; replace?: boolean } = {}): Promise<void> {
   const path = target === "#homePage" ? HOME : resolvePath(opts.from ?? currentPagePath, target);
-  pageChangeStarted();
+  // The history first: it brings the style up to date, which is cheap before the screen is marked as left.
   if (opts.replace) {
     stack[depth] = path;
     history.replaceState({ depth }, "");
@@ -79,6 +79,7 @@ export function openPage(target: string, opts: { from?: string; replace?: boolea
     stack.push(path);
     history.pushState({ depth }, "");
   }
+  pageChangeStarted();
   return render(path, false);
 }
 
@@ -128,9 +129,47 @@ function slideOut(el: HTMLElement, reverse: boolean): void {
   setTimeout(done, 400);
 }
 
-/** Fetches the chunks of the pages at `paths` (relative to the page `from`) once the app is idle. */
+/** Fetches the chunks of the pages at `paths` (relative to the page `from`) once the app is idle, then parses their layouts. */
 export function fetchAhead(paths: string[], from: string): void {
-  if (paths.length > 0) whenIdle(() => void loadNow(paths, from));
+  if (paths.length > 0)
+    whenIdle(() => void loadNow(paths, from).then(() => whenIdle(() => prepare(paths, from))));
+}
+
+/** The parsed layout of each page, made once and cloned on every visit: a clone is quicker than parsing. */
+const layouts = new WeakMap<PageDefinition, DocumentFragment>();
+
+function layoutOf(def: PageDefinition): DocumentFragment {
+  let parsed = layouts.get(def);
+  if (!parsed) {
+    const template = document.createElement("template");
+    template.innerHTML = def.layout;
+    parsed = template.content;
+    layouts.set(def, parsed);
+  }
+  return document.importNode(parsed, true);
+}
+
+/** Pictures of layouts parsed ahead, held decoded so that a first visit shows them in its first frame. */
+const pictures = new Map<string, HTMLImageElement>();
+
+/** Parses the loaded pages' layouts, looks up the texts they translate and loads their pictures, ahead of their first visit. */
+function prepare(paths: string[], from: string): void {
+  for (const path of new Set(paths.map((t) => resolvePath(from, t)))) {
+    const def = loaded.get(path);
+    if (!def || layouts.has(def)) continue;
+    layoutOf(def);
+    const parsed = layouts.get(def)!;
+    if (def.translate) lookAhead(parsed);
+    parsed.querySelectorAll("img[src]").forEach((img) => {
+      const src = img.getAttribute("src")!;
+      if (pictures.has(src)) return;
+      const picture = new Image();
+      picture.src = src;
+      // A picture that fails here fails on the screen as before.
+      picture.decode().catch(() => undefined);
+      pictures.set(src, picture);
+    });
+  }
 }
 
 /** Loads the pages at `paths` (relative to `from`) at once, such as the first screen during start-up. */
@@ -141,13 +180,27 @@ export function loadNow(paths: string[], from: string): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
-/** Moves focus to the shown screen's heading (its content's first, else its bar's), so that a screen reader says where it is. */
+/**
+ * Moves focus to the shown screen's heading (its content's first, else its bar's), so that a screen
+ * reader says where it is. Right after the screen's first frame: a focus lays the page out at once,
+ * which the frame does anyway, so the frame need not wait for it.
+ */
 function focusHeading(el: HTMLElement): void {
-  const heading =
-    el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
-  if (!heading) return;
-  heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+  const before = document.activeElement;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // A later page change has taken its place.
+      if (!el.isConnected || el.hidden || el.classList.contains("ghost")) return;
+      // Focus moved meanwhile (a key, a popup) stays where it went.
+      const now = document.activeElement;
+      if (now && now !== before && now !== document.body && !now.closest(".ghost")) return;
+      const heading =
+        el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
+      if (!heading) return;
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    }),
+  );
 }
 
 /** Slides a screen in; it takes taps once it has settled. */
@@ -229,7 +282,7 @@ async function show(path: string, reverse: boolean, token: number): Promise<void
   const root = document.createElement("div");
   root.id = def.id;
   root.className = "page";
-  root.innerHTML = def.layout;
+  root.append(layoutOf(def));
   const markGerman = germanTexts(root, !!def.translate);
   container().appendChild(root);
   const controller = new AbortController();

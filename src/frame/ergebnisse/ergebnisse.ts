@@ -15,6 +15,7 @@ import { openPage } from "../../platform/router";
 import { msg } from "../../platform/i18n";
 import { setDisabled } from "../../platform/widgets";
 import { announce } from "../../platform/ansage";
+import { whenIdle } from "../../platform/idle";
 import { Scan, type ScanResult } from "../../reader/Scan";
 import { app } from "../app";
 import {
@@ -75,11 +76,20 @@ export interface ErgebnisFamilie {
 
 let engine: Promise<typeof import("../../Berechnungen/index")> | null = null;
 
+/** The engine, fetched once. */
+function engineLaden(): Promise<typeof import("../../Berechnungen/index")> {
+  engine ??= import("../../Berechnungen/index");
+  return engine;
+}
+
 /** The calculation module of a method identifier, fetched with the engine on first use. */
 export async function modulLaden(verfahren: string | null): Promise<Berechnungsmodul | undefined> {
-  engine ??= import("../../Berechnungen/index");
-  return (await engine).modulFuer(verfahren);
+  return (await engineLaden()).modulFuer(verfahren);
 }
+
+// This module comes with a results screen, mostly fetched ahead one screen before it: the engine
+// follows when the app is idle, so that showing the screen does not start its fetch.
+whenIdle(() => void engineLaden().catch(() => undefined));
 
 /** ceil(total / given), rounded to 9 significant digits first; null when the quotient is no finite number. */
 export function teilen(gesamt: number, gegeben: number): number | null {

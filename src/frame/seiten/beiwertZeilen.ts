@@ -27,6 +27,11 @@ export function baueZeilen(
   for (const row of rows) list.append(Factory.produceNumberInput(row, label(row), start, 0.0, 10.0, 0.1));
 }
 
+/** True when a row below `root` was opened for typing (or was never read-only). */
+export function zeilenOffen(root: ParentNode): boolean {
+  return beiwertFelder(root).some((f) => !f.readOnly);
+}
+
 /** Makes the read-only rows editable, each tested as typed; rows already open are left as they are. */
 export function oeffneZeilen(root: ParentNode, signal: AbortSignal): void {
   for (const f of beiwertFelder(root)) {

@@ -54,12 +54,13 @@ function popup(id: string, anchor: string, key: string): string {
 function content(f: BlockierFamilie): string {
   const weiter = (id: string) =>
     `<button type="button" class="button next" id="${id}" data-i18n="Weiter"></button>`;
+  // The picture's size is the pictures' own, so that its row stands before the picture arrives.
   return `<h2 class="headline" data-i18n="DIN_04_Blockieren-0010"></h2>${weiter("weiterButton4")}
     <ul class="listview">
       <li id="liNutzlast" class="field-row"><label for="nutzlast" data-i18n="DIN_04_Blockieren-0020"></label>
         <input type="text" inputmode="decimal" autocomplete="off" id="nutzlast" class="rightAligned" placeholder="kg" /></li>
       <li class="field-row"><span data-i18n="DIN_04_Blockieren-0030"></span>${flipSwitchMarkup("codeXL")}</li>
-      <li class="picture"><img id="fsimage" src="${BILDER["fs-ohne"]}" alt="" /></li>
+      <li class="picture"><img id="fsimage" src="${BILDER["fs-ohne"]}" alt="" width="320" height="150" /></li>
       ${WAENDE.map(wandZeile).join("")}
     </ul>${weiter("weiterButton4Unten")}
     ${popup(`popup_${f.popups}_Stirnwand_ueberschritten`, "stirnwand", "DIN_04_Blockieren-0070")}

@@ -17,79 +17,48 @@ export function emptyByClick(field: HTMLInputElement): void {
   if (!field.readOnly) field.value = "";
 }
 
-function listItem(id: string, label: string): HTMLLIElement {
-  const li = document.createElement("li");
-  li.id = "li" + id;
-  li.className = "dynInput";
-  // Marks a built row, so that a screen can remove all of them before building anew.
-  li.dataset.name = "liInput";
-  li.setAttribute("name", "liInput");
-  const lbl = document.createElement("label");
-  lbl.htmlFor = id;
-  setMarkup(lbl, label);
-  li.append(lbl);
-  return li;
-}
-
 interface Feldart {
   group: string;
   placeholder?: string;
 }
 
-function numberField(id: string, art: Feldart, min: Zahl, max: Zahl, step: Zahl): HTMLInputElement {
+/**
+ * The shape of a row and its hint popup, without ids: built once per kind and texts, then cloned,
+ * so that a screen of eight rows parses its hint markup once and not per row.
+ */
+function rowShape(art: Feldart, hintHtml: string, german: boolean, protractor: boolean): DocumentFragment {
+  const li = document.createElement("li");
+  li.className = "dynInput";
+  // Marks a built row, so that a screen can remove all of them before building anew.
+  li.dataset.name = "liInput";
+  li.setAttribute("name", "liInput");
+  if (protractor) li.classList.add("angleRow");
   const field = document.createElement("input");
   // A text field with the decimal keypad: a number field drops a typed comma in some locales.
   field.type = "text";
-  field.id = id;
   field.name = art.group;
   field.className = "rightAligned";
-  field.setAttribute("min", String(min));
-  field.setAttribute("max", String(max));
-  field.setAttribute("step", String(step));
   field.setAttribute("inputmode", "decimal");
   field.autocomplete = "off";
   if (art.placeholder !== undefined) field.placeholder = art.placeholder;
-  field.addEventListener("click", () => emptyByClick(field));
-  return field;
-}
-
-function indicator(id: string): HTMLButtonElement {
-  const button = document.createElement("button");
-  button.type = "button";
-  button.id = "indicator" + id;
-  button.className = "indicator icon-alert";
-  button.hidden = true;
-  button.setAttribute("aria-label", msg("Hinweis"));
-  return button;
-}
-
-function protractorButton(
-  id: string,
-  field: HTMLInputElement,
-  mirror: Mirror | undefined,
-  disabled: boolean,
-): HTMLButtonElement {
-  const button = document.createElement("button");
-  button.type = "button";
-  button.id = "winkelmesser" + id;
-  button.className = "winkelmesser icon-protractor";
-  button.setAttribute("aria-label", msg("Winkelmesser"));
-  button.disabled = disabled;
-  // Looked up at tap time, so the real protractor replaces the placeholder without rebuilding rows.
-  button.addEventListener("click", () => {
-    if (!button.disabled) Winkelmesser.winkel(field, mirror);
-  });
-  return button;
-}
-
-/** The row followed by its hint popup, anchored at the warning icon; a hint fixed in German says so. */
-function withPopup(li: HTMLLIElement, id: string, hintHtml: string, german = false): DocumentFragment {
+  li.append(document.createElement("label"), field);
+  if (protractor) {
+    const button = document.createElement("button");
+    button.type = "button";
+    button.className = "winkelmesser icon-protractor";
+    button.setAttribute("aria-label", msg("Winkelmesser"));
+    li.append(button);
+  }
+  const indicator = document.createElement("button");
+  indicator.type = "button";
+  indicator.className = "indicator icon-alert";
+  indicator.hidden = true;
+  indicator.setAttribute("aria-label", msg("Hinweis"));
+  li.append(indicator);
   const popup = document.createElement("div");
-  popup.id = "popup" + id;
   popup.className = "popup hint";
   popup.setAttribute("role", "dialog");
   popup.hidden = true;
-  popup.dataset.anchor = "indicator" + id;
   const p = document.createElement("p");
   if (german) p.lang = "de";
   setMarkup(p, hintHtml);
@@ -97,6 +66,50 @@ function withPopup(li: HTMLLIElement, id: string, hintHtml: string, german = fal
   const fragment = document.createDocumentFragment();
   fragment.append(li, popup);
   return fragment;
+}
+
+const shapes = new Map<string, DocumentFragment>();
+
+/** A row of the kind with its ids and limits; the hint follows the language current when it is built. */
+function row(
+  id: string,
+  label: string,
+  art: Feldart,
+  limits: [Zahl, Zahl, Zahl],
+  hintHtml: string,
+  german = false,
+  protractor = false,
+): { fragment: DocumentFragment; li: HTMLLIElement; field: HTMLInputElement } {
+  // Keyed by every text it holds, so that a language switch or a new catalogue makes a new shape.
+  const key = [
+    art.group,
+    art.placeholder,
+    hintHtml,
+    german,
+    protractor,
+    msg("Hinweis"),
+    msg("Winkelmesser"),
+  ].join("\n");
+  let shape = shapes.get(key);
+  if (!shape) shapes.set(key, (shape = rowShape(art, hintHtml, german, protractor)));
+  const fragment = shape.cloneNode(true) as DocumentFragment;
+  const li = fragment.firstElementChild as HTMLLIElement;
+  const popup = li.nextElementSibling as HTMLElement;
+  li.id = "li" + id;
+  const lbl = li.firstElementChild as HTMLLabelElement;
+  lbl.htmlFor = id;
+  setMarkup(lbl, label);
+  const field = lbl.nextElementSibling as HTMLInputElement;
+  field.id = id;
+  const [min, max, step] = limits;
+  field.setAttribute("min", String(min));
+  field.setAttribute("max", String(max));
+  field.setAttribute("step", String(step));
+  field.addEventListener("click", () => emptyByClick(field));
+  (li.lastElementChild as HTMLElement).id = "indicator" + id;
+  popup.id = "popup" + id;
+  popup.dataset.anchor = "indicator" + id;
+  return { fragment, li, field };
 }
 
 /** Builders of the wizards' input rows; each returns the list item and its hint popup. */
@@ -110,13 +123,12 @@ export const Factory = {
     max: Zahl,
     step: Zahl,
   ): DocumentFragment {
-    const li = listItem(id, label);
-    const field = numberField(id, { group: "bbw" }, min, max, step);
+    // Looked up now, so the hint follows the language current when the row is built.
+    const hint = msgHtml("DIN_05_Gleitreibung-0050");
+    const { fragment, field } = row(id, label, { group: "bbw" }, [min, max, step], hint);
     field.defaultValue = String(initVal);
     field.readOnly = true;
-    li.append(field, indicator(id));
-    // Looked up now, so the hint follows the language current when the row is built.
-    return withPopup(li, id, msgHtml("DIN_05_Gleitreibung-0050"));
+    return fragment;
   },
 
   /** An empty lashing-length row (group "laengen"); lengths may have decimals. */
@@ -128,11 +140,10 @@ export const Factory = {
     step: Zahl,
     placeholder: string,
   ): DocumentFragment {
-    const li = listItem(id, label);
-    const field = numberField(id, { group: "laengen", placeholder }, min, max, step);
-    li.append(field, indicator(id));
+    const art = { group: "laengen", placeholder };
+    const { fragment, field } = row(id, label, art, [min, max, step], LAENGEN_HINWEIS, true);
     withUnit(field);
-    return withPopup(li, id, LAENGEN_HINWEIS, true);
+    return fragment;
   },
 
   /**
@@ -149,15 +160,20 @@ export const Factory = {
     mirror?: Mirror,
     disabled?: unknown,
   ): DocumentFragment {
-    const li = listItem(id, label);
-    li.classList.add("angleRow");
     // The placeholder is always the degree sign, whatever the caller passes.
-    const field = numberField(id, { group: "winkel", placeholder: "°" }, min, max, step);
+    const art = { group: "winkel", placeholder: "°" };
+    const { fragment, field } = row(id, label, art, [min, max, step], WINKEL_HINWEIS, true, true);
     const off = disabled !== undefined;
     field.disabled = off;
-    li.append(field, protractorButton(id, field, mirror, off), indicator(id));
+    const button = field.nextElementSibling as HTMLButtonElement;
+    button.id = "winkelmesser" + id;
+    button.disabled = off;
+    // Looked up at tap time, so the real protractor replaces the placeholder without rebuilding rows.
+    button.addEventListener("click", () => {
+      if (!button.disabled) Winkelmesser.winkel(field, mirror);
+    });
     withUnit(field);
-    return withPopup(li, id, WINKEL_HINWEIS, true);
+    return fragment;
   },
 
   /** Empties a tapped field unless it is read-only. */

@@ -12,6 +12,7 @@ import {
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
+  zeilenOffen,
 } from "../../frame/seiten/beiwertZeilen";
 import {
   eingabeKontext,
@@ -111,17 +112,24 @@ function initForm(code: string): void {
   bindIndicators(root, signal);
 }
 
-/** Builds the rows of the route, read-only, with their table values. */
-function transportwegOnChange(code: string): void {
-  initForm(code);
+/** Writes the table values of the route into the rows. */
+function fillStandard(code: string): void {
   const id = verfahren();
   for (const f of fields()) f.value = standardValue(id, code, f.id);
 }
 
-/** "on": the rows become editable and are tested as typed; "off": rebuilt read-only with the table values. */
+/** Builds the rows of the route, read-only, with their table values. */
+function transportwegOnChange(code: string): void {
+  initForm(code);
+  fillStandard(code);
+}
+
+/** "on": the rows become editable and are tested as typed; "off": read-only with the table values. */
 function direkteingabeOnChange(state: "on" | "off"): void {
   if (state === "off") {
-    transportwegOnChange(route());
+    // Rows never opened are the built ones already: rebuilding them would only delay the next screen.
+    if (zeilenOffen(root)) transportwegOnChange(route());
+    else fillStandard(route());
     FRAGE.zeigen(root, "ja");
     return;
   }

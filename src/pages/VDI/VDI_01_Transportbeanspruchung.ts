@@ -12,6 +12,7 @@ import {
   oeffneZeilen,
   pruefeZeilen,
   speichereZeilen,
+  zeilenOffen,
 } from "../../frame/seiten/beiwertZeilen";
 import {
   eingabeKontext,
@@ -113,7 +114,9 @@ function weiterOnClick_VDI_01(state: "on" | "off"): void {
   if (state === "off") {
     direkt = false;
     FRAGE.zeigen(root, "ja");
-    transportwegOnChange();
+    // Rows never opened are the built ones already: rebuilding them would only delay the next screen.
+    if (zeilenOffen(root)) transportwegOnChange();
+    else fillStandard();
   }
   const kontext = eingabeKontext(verfahren(), route(), vanClass() ?? "");
   weiter(VDI, "01", {
