@@ -15,7 +15,7 @@ import { restoreMet, verfahren, weiter, wizardPage, type Family } from "../wizar
 import { isPositive, markInvalid, readField } from "../wizard/fields";
 import { emptyByClick } from "../wizard/Factory";
 import { bildName, handwert, kapazitaet, WAENDE, WAND, type CodeXL, type Wand } from "./blockieren";
-import { BILDER } from "../blockierBilder";
+import { BILDER } from "./blockierBilder";
 
 export interface BlockierFamilie {
   /** Page id, such as "DIN_Blockieren". */
