@@ -138,7 +138,8 @@ export function fetchAhead(paths: string[], from: string): void {
 /** The parsed layout of each page, made once and cloned on every visit: a clone is quicker than parsing. */
 const layouts = new WeakMap<PageDefinition, DocumentFragment>();
 
-function layoutOf(def: PageDefinition): DocumentFragment {
+/** The page's layout, parsed on first use. */
+function parsedLayout(def: PageDefinition): DocumentFragment {
   let parsed = layouts.get(def);
   if (!parsed) {
     const template = document.createElement("template");
@@ -146,7 +147,12 @@ function layoutOf(def: PageDefinition): DocumentFragment {
     parsed = template.content;
     layouts.set(def, parsed);
   }
-  return document.importNode(parsed, true);
+  return parsed;
+}
+
+/** A fresh copy of the page's layout for one visit. */
+function layoutOf(def: PageDefinition): DocumentFragment {
+  return document.importNode(parsedLayout(def), true);
 }
 
 /** Pictures of layouts parsed ahead, held decoded so that a first visit shows them in its first frame. */
@@ -157,8 +163,7 @@ function prepare(paths: string[], from: string): void {
   for (const path of new Set(paths.map((t) => resolvePath(from, t)))) {
     const def = loaded.get(path);
     if (!def || layouts.has(def)) continue;
-    layoutOf(def);
-    const parsed = layouts.get(def)!;
+    const parsed = parsedLayout(def);
     if (def.translate) lookAhead(parsed);
     parsed.querySelectorAll("img[src]").forEach((img) => {
       const src = img.getAttribute("src")!;
