@@ -1,0 +1,30 @@
+// V8 compiles a function on its first call unless told otherwise: on a screen's first visit that is
+// part of the tap. This comment at the top of a chunk has every function compiled as the chunk loads,
+// off the main thread where it can, and kept in the browser's code cache.
+import type { Plugin } from "vite";
+
+const HINT = "//# allFunctionsCalledOnLoad\n";
+/** Libraries whose chunks keep compiling lazily: of them, a tool runs only a small part. */
+const PARTLY_USED = ["konva", "@zxing/library", "qrcode"];
+
+/** Puts the hint at the very top of each of the app's chunks; a file cached without it works the same. */
+export function compileHints(): Plugin {
+  return {
+    name: "compile-hints",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      // After the build's own additions at the top of a chunk.
+      order: "post",
+      handler(_opts, bundle) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== "chunk" || c.fileName === "sw.js") continue;
+          if (c.moduleIds.some((m) => PARTLY_USED.some((l) => m.includes(`/node_modules/${l}/`)))) continue;
+          c.code = HINT + c.code;
+          // The map's lines move down by one with the code.
+          if (c.map) c.map.mappings = ";" + c.map.mappings;
+        }
+      },
+    },
+  };
+}
