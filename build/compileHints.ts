@@ -21,8 +21,14 @@ export function compileHints(): Plugin {
           if (c.type !== "chunk" || c.fileName === "sw.js") continue;
           if (c.moduleIds.some((m) => PARTLY_USED.some((l) => m.includes(`/node_modules/${l}/`)))) continue;
           c.code = HINT + c.code;
-          // The map's lines move down by one with the code.
+          // The map's lines move down by one with the code, in the chunk and in the map file beside it.
           if (c.map) c.map.mappings = ";" + c.map.mappings;
+          const file = bundle[`${c.fileName}.map`];
+          if (file?.type === "asset") {
+            const map = JSON.parse(String(file.source)) as { mappings: string };
+            map.mappings = ";" + map.mappings;
+            file.source = JSON.stringify(map);
+          }
         }
       },
     },
