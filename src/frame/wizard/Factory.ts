@@ -17,6 +17,25 @@ export function emptyByClick(field: HTMLInputElement): void {
   if (!field.readOnly) field.value = "";
 }
 
+const SVG = "http://www.w3.org/2000/svg";
+
+/**
+ * The protractor drawn in the button's own markup (phone and desktop fonts lack a glyph): as a CSS
+ * picture it would be a document of its own, made during the first angle screen's tap.
+ */
+function protractorIcon(): SVGSVGElement {
+  const svg = document.createElementNS(SVG, "svg");
+  svg.setAttribute("viewBox", "0 0 24 24");
+  svg.setAttribute("fill", "none");
+  svg.setAttribute("stroke", "#1d4f91");
+  svg.setAttribute("stroke-width", "2");
+  svg.setAttribute("aria-hidden", "true");
+  const path = document.createElementNS(SVG, "path");
+  path.setAttribute("d", "M2 19h20M2 19a10 10 0 0 1 20 0M12 19 5.5 11.5M12 19V9");
+  svg.append(path);
+  return svg;
+}
+
 interface Feldart {
   group: string;
   placeholder?: string;
@@ -47,6 +66,7 @@ function rowShape(art: Feldart, hintHtml: string, german: boolean, protractor: b
     button.type = "button";
     button.className = "winkelmesser icon-protractor";
     button.setAttribute("aria-label", msg("Winkelmesser"));
+    button.append(protractorIcon());
     li.append(button);
   }
   const indicator = document.createElement("button");

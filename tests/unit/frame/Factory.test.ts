@@ -142,6 +142,8 @@ describe("row shape", () => {
     const button = byId<HTMLButtonElement>("winkelmesserwinkelLinks");
     expect(button.type).toBe("button");
     expect(button.classList.contains("icon-protractor")).toBe(true);
+    // Named by its label; the drawing says nothing to a screen reader.
+    expect(button.querySelector("svg")?.getAttribute("aria-hidden")).toBe("true");
     expect(button.disabled).toBe(false);
     expect(byId("popupwinkelLinks").querySelector("p")!.innerHTML).toBe(ANGLE_HINT);
   });
