@@ -121,7 +121,9 @@ function slideOut(el: HTMLElement, reverse: boolean): void {
   el.removeAttribute("id");
   el.querySelectorAll("[id]").forEach((n) => n.removeAttribute("id"));
   el.setAttribute("aria-hidden", "true");
-  el.inert = true;
+  // Inert right after the new screen's first frame: it restyles each element of the ghost, and the
+  // tap guard's pane keeps touches off it meanwhile.
+  requestAnimationFrame(() => setTimeout(() => (el.inert = true)));
   el.classList.remove("in", "in-reverse");
   el.classList.add("ghost", reverse ? "out-reverse" : "out");
   const done = (): void => el.remove();

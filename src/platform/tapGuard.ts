@@ -12,6 +12,26 @@ let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 /** The screen on view when the last touch or press began, and whether it took taps then. */
 let down = { screen: -1, ok: false };
 
+let shield: HTMLElement | null = null;
+
+/**
+ * A pane over the screens that takes every touch while a screen settles in or is being left. It stands
+ * in for a "no touches" style on the screens themselves: a style change on a whole screen has a phone
+ * restyle each of its elements, during the tap.
+ */
+function updateShield(): void {
+  const up = leaving || !settled;
+  if (!shield?.isConnected) {
+    const pages = up ? document.getElementById("pages") : null;
+    if (!pages) return;
+    shield = document.createElement("div");
+    shield.className = "tap-shield";
+    shield.setAttribute("aria-hidden", "true");
+    pages.append(shield);
+  }
+  shield.hidden = !up;
+}
+
 /** True for a target on the screens or the side panel, where taps are guarded (popups are not). */
 export function guarded(target: EventTarget | null): boolean {
   const el = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
@@ -26,6 +46,7 @@ export function downAccepted(): boolean {
 /** A page change begins: the screen on view takes no more taps. `until` ms lifts it if nothing arrives. */
 export function pageChangeStarted(until?: number): void {
   leaving = true;
+  updateShield();
   document.querySelector("#pages > .page:not(.ghost):not([hidden])")?.classList.add("leaving");
   clearTimeout(leaveTimer);
   if (until !== undefined) leaveTimer = setTimeout(pageChangeDone, until);
@@ -34,6 +55,7 @@ export function pageChangeStarted(until?: number): void {
 /** The page change has ended (a screen was shown, or none came). */
 export function pageChangeDone(): void {
   leaving = false;
+  updateShield();
   clearTimeout(leaveTimer);
   document.querySelectorAll(".page.leaving").forEach((el) => el.classList.remove("leaving"));
 }
@@ -43,11 +65,13 @@ export function screenShown(el: HTMLElement): void {
   pageChangeDone();
   const mine = ++screen;
   settled = false;
+  updateShield();
   el.classList.add("settling");
   // A timer, not the slide's end: the settling outlasts the slide, and stays where motion is reduced.
   setTimeout(() => {
     el.classList.remove("settling");
     if (screen === mine) settled = true;
+    updateShield();
   }, SETTLE_MS);
 }
 

@@ -149,3 +149,38 @@ test.describe("a double tap acts on the screen it began on", () => {
     });
   }
 });
+
+test("a touch on a field of a screen that settles in does not focus it; once settled it does", async ({
+  page,
+  context,
+}) => {
+  await launchHome(page);
+  await page.evaluate(
+    () => ((globalThis as unknown as { app: { transportweg: string } }).app.transportweg = "0"),
+  );
+  await seed(page, { verfahren: "DIN2010DZ", transportweg: "0" });
+  await openByPath(page, "pages/DIN/DIN_01_Transportbeanspruchung");
+  await page.clock.fastForward(1000);
+  await expect(page.locator(".settling, .ghost, .page.in, .page.in-reverse")).toHaveCount(0);
+  // The page's timers stand from here: the next screen settles only when the clock moves on.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const cdp = await context.newCDPSession(page);
+  const touch = async (selector: string) => {
+    const { x, y } = await centre(page, selector);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y, id: 1 }] });
+    await new Promise((r) => setTimeout(r, 30));
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  const focused = () => page.evaluate(() => document.activeElement?.id);
+  await touch("#pages > .page:not(.ghost) #btnJa");
+  const masse = "#pages > .page#DIN_Ladung:not(.ghost) #masse";
+  await expect(page.locator(masse)).toBeVisible();
+  // The slide has ended; the screen still settles.
+  await expect(page.locator(".page.in, .ghost")).toHaveCount(0);
+  await expect(current(page)).toHaveClass(/\bsettling\b/);
+  await touch(masse);
+  expect(await focused()).not.toBe("masse");
+  await page.clock.fastForward(600);
+  await touch(masse);
+  await expect.poll(focused).toBe("masse");
+});
