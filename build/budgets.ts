@@ -8,13 +8,27 @@ const FIRST_LOAD_BUDGET = 60 * 1024;
 /** Budget of each screen's own chunk, gzip bytes. */
 const SCREEN_BUDGET = 10 * 1024;
 
+const WITH_TOOL = "loaded with its tool";
 /** Libraries outside the first load, each in a chunk of its own, and when they load: reported, not held to the screen budget. */
 const LAZY_LIBRARIES: Record<string, string> = {
-  konva: "loaded with its tool",
-  "@zxing/library": "loaded with its tool",
-  qrcode: "loaded with its tool",
+  konva: WITH_TOOL,
+  "@zxing/library": WITH_TOOL,
+  qrcode: WITH_TOOL,
   "banana-i18n": "loaded right after the start",
 };
+
+/** The library of `LAZY_LIBRARIES` that a chunk holds, if any. */
+export function libraryOf(chunk: { moduleIds: readonly string[] }): string | undefined {
+  return Object.keys(LAZY_LIBRARIES).find((l) =>
+    chunk.moduleIds.some((m) => m.includes(`/node_modules/${l}/`)),
+  );
+}
+
+/** True for the chunk of a library that loads only with its tool. */
+export function withItsTool(chunk: { moduleIds: readonly string[] }): boolean {
+  const lib = libraryOf(chunk);
+  return lib !== undefined && LAZY_LIBRARIES[lib] === WITH_TOOL;
+}
 
 /** Gzip sizes of the first load, of each screen's own chunk and of the library chunks; fails over budget. */
 export function checkBudgets(bundle: Bundle, startScript: string, fail: (msg: string) => never): void {
@@ -36,9 +50,7 @@ export function checkBudgets(bundle: Bundle, startScript: string, fail: (msg: st
   const over: string[] = [];
   for (const c of chunks) {
     if (c.type !== "chunk") continue;
-    const lib = Object.keys(LAZY_LIBRARIES).find((l) =>
-      c.moduleIds.some((m) => m.includes(`/node_modules/${l}/`)),
-    );
+    const lib = libraryOf(c);
     // The heavy libraries must stay out of the first load, each in a chunk of its own.
     if (lib && seen.has(c.fileName)) fail(`${lib} is in the first load (${c.fileName})`);
     if (seen.has(c.fileName)) continue;

@@ -2,10 +2,9 @@
 // part of the tap. This comment at the top of a chunk has every function compiled as the chunk loads,
 // off the main thread where it can, and kept in the browser's code cache.
 import type { Plugin } from "vite";
+import { withItsTool } from "./budgets.ts";
 
 const HINT = "//# allFunctionsCalledOnLoad\n";
-/** Libraries whose chunks keep compiling lazily: of them, a tool runs only a small part. */
-const PARTLY_USED = ["konva", "@zxing/library", "qrcode"];
 
 /** Puts the hint at the very top of each of the app's chunks; a file cached without it works the same. */
 export function compileHints(): Plugin {
@@ -19,7 +18,8 @@ export function compileHints(): Plugin {
       handler(_opts, bundle) {
         for (const c of Object.values(bundle)) {
           if (c.type !== "chunk" || c.fileName === "sw.js") continue;
-          if (c.moduleIds.some((m) => PARTLY_USED.some((l) => m.includes(`/node_modules/${l}/`)))) continue;
+          // A library that loads with its tool keeps compiling lazily: the tool runs a small part of it.
+          if (withItsTool(c)) continue;
           c.code = HINT + c.code;
           // The map's lines move down by one with the code, in the chunk and in the map file beside it.
           if (c.map) c.map.mappings = ";" + c.map.mappings;
