@@ -160,6 +160,8 @@ test("a touch on a field of a screen that settles in does not focus it; once set
   );
   await seed(page, { verfahren: "DIN2010DZ", transportweg: "0" });
   await openByPath(page, "pages/DIN/DIN_01_Transportbeanspruchung");
+  // The screen's chunk loads on the real clock: it must stand before the fake clock lets it settle.
+  await expect(current(page)).toHaveAttribute("id", "DIN_Transportbeanspruchung");
   await page.clock.fastForward(1000);
   await expect(page.locator(".settling, .ghost, .page.in, .page.in-reverse")).toHaveCount(0);
   // The page's timers stand from here: the next screen settles only when the clock moves on.
