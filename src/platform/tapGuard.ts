@@ -62,10 +62,10 @@ export function pageChangeDone(): void {
 
 /** A screen is shown in `el`: it takes taps once it has settled, SETTLE_MS later. */
 export function screenShown(el: HTMLElement): void {
-  pageChangeDone();
   const mine = ++screen;
   settled = false;
-  updateShield();
+  // Puts the pane up for the settling, too.
+  pageChangeDone();
   el.classList.add("settling");
   // A timer, not the slide's end: the settling outlasts the slide, and stays where motion is reduced.
   setTimeout(() => {
