@@ -13,7 +13,7 @@ import { kippsicherVDI2002 } from "../Berechnungen/VDI2002/kippsicherVDI2002";
 import { kippsicherVDI2014 } from "../Berechnungen/VDI2014/kippsicherVDI2014";
 import { buehnenMass, naehereKante, translateCoordinates } from "../tools/schwerpunkt/schwerpunktMass";
 import type { Buehne } from "../tools/schwerpunkt/schwerpunktStage";
-import { whenIdle } from "../platform/idle";
+import { afterFrame, whenIdle } from "../platform/idle";
 
 type Ansicht = "laengs" | "quer";
 
@@ -224,7 +224,7 @@ export default definePage({
     // The drawing loads while the page slides in (at once when it was fetched ahead). The stage is built,
     // measured and drawn once the page's first frame is out, in the place the style sheet keeps for it.
     void buehnenModul().catch(() => undefined);
-    requestAnimationFrame(() => setTimeout(oeffnen));
+    afterFrame(oeffnen);
   },
   ahead: () => [geometrieWahl()].filter((p) => p !== null),
   leave(ctx) {

@@ -3,7 +3,7 @@ import type { PageContext, PageDefinition } from "./page";
 import { resolvePath } from "./paths";
 import { lookAhead, translate, translateLabels } from "./i18n";
 import { notBuiltPage } from "./notBuilt";
-import { whenIdle } from "./idle";
+import { afterFrame, whenIdle } from "./idle";
 import { showUnits } from "./einheiten";
 import { germanTexts } from "./deutsch";
 import { pageChangeDone, pageChangeStarted, screenShown } from "./tapGuard";
@@ -123,7 +123,7 @@ function slideOut(el: HTMLElement, reverse: boolean): void {
   el.setAttribute("aria-hidden", "true");
   // Inert right after the new screen's first frame: it restyles each element of the ghost, and the
   // tap guard's pane keeps touches off it meanwhile.
-  requestAnimationFrame(() => setTimeout(() => (el.inert = true)));
+  afterFrame(() => (el.inert = true));
   el.classList.remove("in", "in-reverse");
   el.classList.add("ghost", reverse ? "out-reverse" : "out");
   const done = (): void => el.remove();
@@ -194,20 +194,18 @@ export function loadNow(paths: string[], from: string): Promise<void> {
  */
 function focusHeading(el: HTMLElement): void {
   const before = document.activeElement;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      // A later page change has taken its place.
-      if (!el.isConnected || el.hidden || el.classList.contains("ghost")) return;
-      // Focus moved meanwhile (a key, a popup) stays where it went.
-      const now = document.activeElement;
-      if (now && now !== before && now !== document.body && !now.closest(".ghost")) return;
-      const heading =
-        el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
-      if (!heading) return;
-      heading.tabIndex = -1;
-      heading.focus({ preventScroll: true });
-    }),
-  );
+  afterFrame(() => {
+    // A later page change has taken its place.
+    if (!el.isConnected || el.hidden || el.classList.contains("ghost")) return;
+    // Focus moved meanwhile (a key, a popup) stays where it went.
+    const now = document.activeElement;
+    if (now && now !== before && now !== document.body && !now.closest(".ghost")) return;
+    const heading =
+      el.querySelector<HTMLElement>("main h1, main h2") ?? el.querySelector<HTMLElement>("h1, h2");
+    if (!heading) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  });
 }
 
 /** Slides a screen in; it takes taps once it has settled. */
