@@ -5,6 +5,7 @@ import BinaryBitmap from "@zxing/library/esm/core/BinaryBitmap";
 import HybridBinarizer from "@zxing/library/esm/core/common/HybridBinarizer";
 import RGBLuminanceSource from "@zxing/library/esm/core/RGBLuminanceSource";
 import DataMatrixReader from "@zxing/library/esm/core/datamatrix/DataMatrixReader";
+import { afterFrame } from "../platform/idle";
 import { andererCode } from "./andereCodes";
 
 /** Between two tries on a frame, ms: decoding costs a phone tens of milliseconds. */
@@ -55,7 +56,7 @@ export function lesen(video: HTMLVideoElement, onCode: (format: string, text: st
     else timer = window.setTimeout(() => void versuch(), PAUSE);
   };
   // The first try waits for the camera's picture to be on view: a try holds the screen for a while.
-  requestAnimationFrame(() => (timer = window.setTimeout(() => void versuch())));
+  afterFrame(() => void versuch());
   return () => {
     stopped = true;
     clearTimeout(timer);
